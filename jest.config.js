@@ -1,0 +1,32 @@
+const esmPackages = [
+  '(jest-)?react-native',
+  '@react-native',
+  '@react-native-community',
+  '@react-native-async-storage',
+  '@react-navigation',
+  '@gorhom',
+  '@sentry',
+  '@nandorojo',
+  '@appcues',
+  '@d11',
+  'mixpanel-react-native',
+  'react-redux',
+  'immer',
+  'uuid',
+  'lucide-react-native',
+  'redux-persist',
+  '@reduxjs/toolkit',
+];
+
+module.exports = {
+  preset: '@react-native/jest-preset',
+  // Android is the product: resolve .android.ts before .ios.ts.
+  haste: { defaultPlatform: 'android', platforms: ['android', 'ios', 'native'] },
+  resolver: '<rootDir>/jest/resolver.js',
+  setupFiles: ['<rootDir>/jest/env.js'],
+  setupFilesAfterEnv: ['<rootDir>/jest/setup.js'],
+  transformIgnorePatterns: [`node_modules/(?!(${esmPackages.join('|')})[-/a-z]*/)`],
+  moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
+  testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/build/', '<rootDir>/dist/'],
+  modulePathIgnorePatterns: ['<rootDir>/build/', '<rootDir>/dist/'],
+};

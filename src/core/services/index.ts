@@ -1,0 +1,1 @@
+export { EnvService } from '@/core/config/EnvService';

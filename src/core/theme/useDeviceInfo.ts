@@ -1,0 +1,48 @@
+import { useCallback, useState } from 'react';
+import { useWindowDimensions } from 'react-native';
+import DeviceInfo from 'react-native-device-info';
+
+import { breakpoints } from './layout';
+import { checkIsLandscape } from './platform';
+
+export type DeviceInfo = {
+  isSmallestMobile: boolean;
+  isSmallMobile: boolean;
+  isMobile: boolean;
+  isTablet: boolean;
+  isDesktop: boolean;
+  isLargeDesktop: boolean;
+  isHugeDesktop: boolean;
+  isTabletApp: boolean;
+  isBigTabletApp: boolean;
+  isLandscape: boolean;
+  updateOrientation: () => void;
+};
+
+// The device class never changes while the app runs.
+const isTabletDevice = DeviceInfo.isTablet();
+
+export const getWidthFlags = (width: number) => ({
+  isSmallestMobile: width <= breakpoints.smallMobile,
+  isSmallMobile: width <= breakpoints.mobile,
+  isMobile: width >= breakpoints.mobile,
+  isTablet: width >= breakpoints.tablet,
+  isDesktop: width >= breakpoints.desktop,
+  isLargeDesktop: width >= breakpoints.desktopLarge,
+  isHugeDesktop: width >= breakpoints.desktopHuge,
+});
+
+export const useDeviceInfo = (): DeviceInfo => {
+  const { width } = useWindowDimensions();
+  const [isLandscape, setIsLandscape] = useState(checkIsLandscape);
+  const updateOrientation = useCallback(() => setIsLandscape(checkIsLandscape()), []);
+  const widthFlags = getWidthFlags(width);
+
+  return {
+    ...widthFlags,
+    isTabletApp: isTabletDevice,
+    isBigTabletApp: widthFlags.isDesktop && isTabletDevice,
+    isLandscape,
+    updateOrientation,
+  };
+};

@@ -1,0 +1,2 @@
+export { renderWithProviders } from './renderWithProviders';
+export { expectConsoleError } from './consoleErrors';
