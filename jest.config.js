@@ -16,6 +16,7 @@ const esmPackages = [
   'lucide-react-native',
   'redux-persist',
   '@reduxjs/toolkit',
+  'jose',
 ];
 
 module.exports = {
@@ -27,6 +28,11 @@ module.exports = {
   setupFilesAfterEnv: ['<rootDir>/jest/setup.js'],
   transformIgnorePatterns: [`node_modules/(?!(${esmPackages.join('|')})[-/a-z]*/)`],
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
-  testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/build/', '<rootDir>/dist/'],
+  testPathIgnorePatterns: [
+    '/node_modules/',
+    '<rootDir>/e2e/',
+    '<rootDir>/build/',
+    '<rootDir>/dist/',
+  ],
   modulePathIgnorePatterns: ['<rootDir>/build/', '<rootDir>/dist/'],
 };

@@ -6,6 +6,7 @@ import com.facebook.react.ReactApplication
 import com.facebook.react.ReactHost
 import com.facebook.react.ReactNativeApplicationEntryPoint.loadReactNative
 import com.facebook.react.defaults.DefaultReactHost.getDefaultReactHost
+import com.facebook.react.common.assets.ReactFontManager
 
 class MainApplication : Application(), ReactApplication {
 
@@ -22,6 +23,9 @@ class MainApplication : Application(), ReactApplication {
 
   override fun onCreate() {
     super.onCreate()
+    // Styles name these families; weights map to files in res/font.
+    ReactFontManager.getInstance().addCustomFont(this, "Source Sans Pro", R.font.source_sans_pro)
+    ReactFontManager.getInstance().addCustomFont(this, "URW DIN Cond", R.font.din_condensed)
     loadReactNative(this)
   }
 }
