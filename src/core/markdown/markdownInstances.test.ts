@@ -1,0 +1,188 @@
+import MarkdownIt from 'markdown-it';
+import type { Token } from 'markdown-it';
+
+import {
+  MARK_NODE_TYPES,
+  MARKDOWN_TAGS,
+  convertToMarkdown,
+  deltaToMarkdown,
+  limitedMarkupMarkdownItInstance,
+  markdownItInstance,
+  type MarkdownStyleName,
+} from '@/core/markdown';
+
+const parsers = [
+  ['full', markdownItInstance],
+  ['limited', limitedMarkupMarkdownItInstance],
+] as const;
+
+/** The inline tokens of a one-paragraph text, as a nested outline: `sup(text:2)`. */
+const outline = (md: MarkdownIt, text: string): string => {
+  const inline = md.parse(text, {}).find(token => token.type === 'inline');
+  const walk = (tokens: Token[]): string => {
+    let out = '';
+    const stack: string[] = [];
+    // Empty text runs are left over from emphasis pairs; the display tree drops them too.
+    for (const token of tokens.filter(t => t.type !== 'text' || t.content !== '')) {
+      if (token.nesting === 1) {
+        stack.push(token.type.replace(/_open$/, ''));
+        out += `${stack[stack.length - 1]}(`;
+      } else if (token.nesting === -1) {
+        stack.pop();
+        out += ')';
+      } else if (token.type === 'text') {
+        out += `text:${token.content}`;
+      } else {
+        out += token.type;
+      }
+      out += ' ';
+    }
+    return out.replace(/ \)/g, ')').replace(/\( /g, '(').trim();
+  };
+  return walk(inline?.children ?? []);
+};
+
+describe('the marks', () => {
+  it.each([
+    ['superscript', 'x^^2^^', 'text:x sup(text:2)', '<p>x<sup>2</sup></p>'],
+    ['subscript', 'H,,2,,O', 'text:H sub(text:2) text:O', '<p>H<sub>2</sub>O</p>'],
+    ['underline', 'a ++b c++', 'text:a  underline(text:b c)', '<p>a <u>b c</u></p>'],
+    [
+      'updated content',
+      '==Dose changed.==',
+      'updated_content(text:Dose changed.)',
+      '<p><mark>Dose changed.</mark></p>',
+    ],
+    ['italic tag', '%%word%%', 'em(text:word)', '<p><em>word</em></p>'],
+  ])('%s parses in both parsers', (_name, source, expectedOutline, expectedHtml) => {
+    for (const [, md] of parsers) {
+      expect(outline(md, source)).toBe(expectedOutline);
+      expect(md.render(source).trim()).toBe(expectedHtml);
+    }
+  });
+
+  it('names the node types the renderer keys its rules with', () => {
+    expect(MARK_NODE_TYPES).toEqual({
+      superscript: 'sup',
+      subscript: 'sub',
+      underline: 'underline',
+      updated: 'updated_content',
+    });
+  });
+
+  it.each([
+    [
+      'charges and exponents next to punctuation',
+      'Ca^^2+^^ Cl^^-^^ 10^^-3^^',
+      '<p>Ca<sup>2+</sup> Cl<sup>-</sup> 10<sup>-3</sup></p>',
+    ],
+    ['marks nested in marks', '^^++a,,b,,++^^', '<p><sup><u>a<sub>b</sub></u></sup></p>'],
+    ['an odd run keeps its extra marker outside', '^^^x^^', '<p>^<sup>x</sup></p>'],
+    ['an unmatched run stays text', 'a ^^ b and x^^', '<p>a ^^ b and x^^</p>'],
+    ['escaped markers stay text', '\\^\\^x\\^\\^', '<p>^^x^^</p>'],
+    ['a code span keeps its markers', '`x^^2^^`', '<p><code>x^^2^^</code></p>'],
+    [
+      'a mark inside a link text',
+      '[m^^2^^](/drug/1)',
+      '<p><a href="/drug/1">m<sup>2</sup></a></p>',
+    ],
+    ['spaced operators are no marks', 'a == b, c ++ d, e ^^ f', '<p>a == b, c ++ d, e ^^ f</p>'],
+  ])('%s', (_name, source, html) => {
+    expect(markdownItInstance.render(source).trim()).toBe(html);
+  });
+});
+
+describe('standard Markdown', () => {
+  // The same texts through markdown-it without our rules: the marks must change none of them.
+  const plain = new MarkdownIt('default', { html: false, linkify: false, typographer: false });
+
+  it.each([
+    ['strong and emphasis', '**bold** __bold__ *em* _em_ ***both***'],
+    ['intraword underscores', 'snake_case_name and __init__'],
+    ['links and autolinks', '[Dose](https://example.org/a_b?x=1) <https://example.org/c>'],
+    ['code', 'Use `a == b` and\n\n```\nx ^^ y\n```'],
+    [
+      'two addresses in one paragraph',
+      'See https://a.example/x_y?s=Ab==&t=1 and https://b.example/~u/p%20q?z=Zz== for both.',
+    ],
+    ['prose with the marker characters', 'C++ and 1 + 1 = 2, a, b; 50% of 100%. Wow!! 2^3'],
+    ['strike-through', '~~gone~~'],
+    ['headings, lists, quotes', '# Title\n\n- a\n- b\n\n1. one\n2. two\n\n> quote'],
+    ['tables', '| a | b |\n|---|---|\n| 1 | 2 |'],
+  ])('%s', (_name, source) => {
+    expect(markdownItInstance.render(source)).toBe(plain.render(source));
+  });
+
+  it('keeps raw HTML and bare addresses as text', () => {
+    const html = markdownItInstance.render('<b>x</b> www.example.org [a](javascript:alert(1))');
+    expect(html).toBe('<p>&lt;b&gt;x&lt;/b&gt; www.example.org [a](javascript:alert(1))</p>\n');
+    expect(limitedMarkupMarkdownItInstance.render('<i>x</i>')).toBe(
+      '<p>&lt;i&gt;x&lt;/i&gt;</p>\n',
+    );
+  });
+
+  it('keeps the start of an ordered list', () => {
+    expect(markdownItInstance.render('3. a\n4. b')).toContain('<ol start="3">');
+  });
+
+  it('leaves block constructs of short texts unparsed in the limited parser', () => {
+    expect(limitedMarkupMarkdownItInstance.render('1. Overview')).toBe('<p>1. Overview</p>\n');
+    expect(limitedMarkupMarkdownItInstance.render('# of doses')).toBe('<p># of doses</p>\n');
+  });
+});
+
+describe('plainText', () => {
+  it('holds the words of the last render, without markup or addresses', () => {
+    markdownItInstance.render('*Dose* and [link](https://example.org) x^^2^^');
+    expect(markdownItInstance.plainText).toBe('Dose and link x2');
+    markdownItInstance.render('# Title\n\n- one\n- two\n\nline  \nbreak\nsoft');
+    expect(markdownItInstance.plainText).toBe('Title\none\ntwo\nline\nbreak soft');
+  });
+});
+
+describe('writing marks', () => {
+  const styles: [MarkdownStyleName, string][] = [
+    ['bold', 'strong'],
+    ['italic', 'em'],
+    ['underline', MARK_NODE_TYPES.underline],
+    ['super', MARK_NODE_TYPES.superscript],
+    ['sub', MARK_NODE_TYPES.subscript],
+  ];
+
+  it.each(styles)('convertToMarkdown %s round-trips through both parsers', (style, type) => {
+    const markdown = convertToMarkdown('Trade name', style);
+    const tag = MARKDOWN_TAGS[style];
+    expect(markdown).toBe(`${tag}${tag}Trade name${tag}${tag}`);
+    for (const [, md] of parsers) {
+      expect(outline(md, `a ${markdown} b`)).toBe(`text:a  ${type}(text:Trade name) text: b`);
+    }
+  });
+
+  it('keeps edge spaces outside the tags so the run still parses', () => {
+    expect(convertToMarkdown(' Trade name: ', 'bold')).toBe(' **Trade name:** ');
+    expect(convertToMarkdown('', 'bold')).toBe('');
+  });
+
+  it('nests bold inside underline inside italic, and the script outermost', () => {
+    const markdown = deltaToMarkdown([
+      { insert: 'a' },
+      { insert: 'x', attributes: { bold: true, italic: true } },
+      { insert: 'y', attributes: { bold: true, underline: true, italic: true, script: 'super' } },
+      { insert: 'z', attributes: { script: 'sub', link: 'https://example.org', color: 'red' } },
+      { insert: { image: 'data:image/png;base64,AAAA' } },
+      { insert: '\n' },
+    ]);
+    expect(markdown).toBe('a%%**x**%%^^%%++**y**++%%^^,,z,,\n');
+    for (const [, md] of parsers) {
+      expect(outline(md, markdown)).toBe(
+        'text:a em(strong(text:x)) sup(em(underline(strong(text:y)))) sub(text:z)',
+      );
+    }
+  });
+
+  it('wraps each line of a styled run and leaves blank lines bare', () => {
+    const markdown = deltaToMarkdown([{ insert: 'one \n\ntwo', attributes: { underline: true } }]);
+    expect(markdown).toBe('++one++ \n\n++two++');
+    expect(markdownItInstance.render(markdown)).toBe('<p><u>one</u></p>\n<p><u>two</u></p>\n');
+  });
+});

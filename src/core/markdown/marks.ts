@@ -1,0 +1,271 @@
+import type { MarkdownIt, StateInline, Delimiter } from 'markdown-it';
+
+/**
+ * The inline marks of the service's Markdown dialect.
+ *
+ * Every mark is one character written twice on each side of the text:
+ *
+ * | Mark            | Source     | Node type         | Token types                  | HTML     |
+ * |-----------------|------------|-------------------|------------------------------|----------|
+ * | superscript     | `x^^2^^`   | `sup`             | `sup_open`, `sup_close`      | `<sup>`  |
+ * | subscript       | `H,,2,,O`  | `sub`             | `sub_open`, `sub_close`      | `<sub>`  |
+ * | underline       | `++text++` | `underline`       | `underline_open`, `_close`   | `<u>`    |
+ * | updated content | `==text==` | `updated_content` | `updated_content_open`, …    | `<mark>` |
+ * | italic (editor) | `%%text%%` | `em`              | `em_open`, `em_close`        | `<em>`   |
+ *
+ * The last row is not a mark of its own: the note editor writes every style as "tag twice, text,
+ * tag twice", and `__text__` already means strong in standard Markdown, so italic needs a tag
+ * whose doubled form means emphasis. `%%` never occurs in a percent-encoded address.
+ *
+ * Standard Markdown keeps its meaning: `*em*`, `_em_`, `**strong**`, `__strong__`, `~~strike~~`,
+ * code spans and links are parsed by markdown-it's own rules, and a code span or a link address
+ * is consumed before any mark can see its characters. A backslash escapes a mark character
+ * (`\^\^`).
+ *
+ * Opening and closing:
+ * - superscript, subscript, underline and the italic tag open when the next character is not
+ *   whitespace and close when the previous one is not whitespace, so they work inside words and
+ *   next to punctuation (`Ca^^2+^^`, `10^^-3^^`, `un%%believ%%able`);
+ * - updated content follows the CommonMark flanking rules of `*`, so the `==` of base64 padding
+ *   in two addresses of one paragraph never pairs up.
+ * A run of marks that finds no partner stays literal text. Two stray runs of one relaxed mark
+ * in one paragraph do pair up (`C++, C++` underlines ", C"); escape one of them (`C\+\+`).
+ */
+export const MARK_NODE_TYPES = {
+  superscript: 'sup',
+  subscript: 'sub',
+  underline: 'underline',
+  updated: 'updated_content',
+} as const;
+
+export type MarkName = keyof typeof MARK_NODE_TYPES;
+export type MarkNodeType = (typeof MARK_NODE_TYPES)[MarkName];
+
+/** Node types of the four marks in the tree handed to the Markdown renderer. */
+export const SUP_TAG = MARK_NODE_TYPES.superscript;
+export const SUB_TAG = MARK_NODE_TYPES.subscript;
+export const UNDERLINE_TAG = MARK_NODE_TYPES.underline;
+export const UPDATED_CONTENT_TAG = MARK_NODE_TYPES.updated;
+
+/**
+ * Style name to the tag written twice on each side of a styled run. `bold` is standard strong
+ * emphasis (`**text**`); the others are the marks above.
+ */
+export const MARKDOWN_TAGS = Object.freeze({
+  bold: '*',
+  italic: '%',
+  underline: '+',
+  super: '^',
+  sub: ',',
+} as const);
+
+export type MarkdownStyleName = keyof typeof MARKDOWN_TAGS;
+
+type Flanking = 'relaxed' | 'commonmark';
+
+type MarkRuleSpec = {
+  /** Name of the rule in markdown-it's rulers. */
+  ruleName: string;
+  marker: string;
+  /** Token type without the `_open` / `_close` suffix. */
+  tokenType: string;
+  htmlTag: string;
+  flanking: Flanking;
+};
+
+const MARK_RULES: readonly MarkRuleSpec[] = [
+  {
+    ruleName: 'kelvra_sup',
+    marker: MARKDOWN_TAGS.super,
+    tokenType: SUP_TAG,
+    htmlTag: 'sup',
+    flanking: 'relaxed',
+  },
+  {
+    ruleName: 'kelvra_sub',
+    marker: MARKDOWN_TAGS.sub,
+    tokenType: SUB_TAG,
+    htmlTag: 'sub',
+    flanking: 'relaxed',
+  },
+  {
+    ruleName: 'kelvra_underline',
+    marker: MARKDOWN_TAGS.underline,
+    tokenType: UNDERLINE_TAG,
+    htmlTag: 'u',
+    flanking: 'relaxed',
+  },
+  {
+    ruleName: 'kelvra_updated_content',
+    marker: '=',
+    tokenType: UPDATED_CONTENT_TAG,
+    htmlTag: 'mark',
+    flanking: 'commonmark',
+  },
+  {
+    ruleName: 'kelvra_italic_tag',
+    marker: MARKDOWN_TAGS.italic,
+    tokenType: 'em',
+    htmlTag: 'em',
+    flanking: 'relaxed',
+  },
+];
+
+const SPACE = 0x20;
+
+const canOpenAndClose = (
+  state: StateInline,
+  start: number,
+  end: number,
+  flanking: Flanking,
+): { canOpen: boolean; canClose: boolean } => {
+  if (flanking === 'commonmark') {
+    const scanned = state.scanDelims(start, true);
+    return { canOpen: scanned.can_open, canClose: scanned.can_close };
+  }
+  const { isWhiteSpace } = state.md.utils;
+  const previous = start > 0 ? state.src.charCodeAt(start - 1) : SPACE;
+  const next = end < state.posMax ? state.src.charCodeAt(end) : SPACE;
+  return { canOpen: !isWhiteSpace(next), canClose: !isWhiteSpace(previous) };
+};
+
+/**
+ * Puts every doubled marker of a run in the delimiter list (as markdown-it does for `~~`); the
+ * pairs are matched by markdown-it's `balance_pairs` and turned into tags by `postProcess`.
+ */
+const createTokenizer =
+  ({ marker, flanking }: MarkRuleSpec) =>
+  (state: StateInline, silent: boolean): boolean => {
+    const start = state.pos;
+    const code = marker.charCodeAt(0);
+    if (silent || state.src.charCodeAt(start) !== code) {
+      return false;
+    }
+    let end = start;
+    while (end < state.posMax && state.src.charCodeAt(end) === code) {
+      end += 1;
+    }
+    let length = end - start;
+    if (length < 2) {
+      return false;
+    }
+    const { canOpen, canClose } = canOpenAndClose(state, start, end, flanking);
+
+    if (length % 2 === 1) {
+      const lone = state.push('text', '', 0);
+      lone.content = marker;
+      length -= 1;
+    }
+    for (let i = 0; i < length; i += 2) {
+      const token = state.push('text', '', 0);
+      token.content = marker + marker;
+      state.delimiters.push({
+        marker: code,
+        // Disables the "rule of 3" that only emphasis uses.
+        length: 0,
+        token: state.tokens.length - 1,
+        end: -1,
+        open: canOpen,
+        close: canClose,
+      });
+    }
+    state.pos = end;
+    return true;
+  };
+
+const createPostProcessor = ({ marker, tokenType, htmlTag }: MarkRuleSpec) => {
+  const code = marker.charCodeAt(0);
+  const markup = marker + marker;
+  const openType = `${tokenType}_open`;
+  const closeType = `${tokenType}_close`;
+
+  const process = (state: StateInline, delimiters: Delimiter[]): void => {
+    const loneMarkers: number[] = [];
+    for (const startDelimiter of delimiters) {
+      if (startDelimiter.marker !== code || startDelimiter.end === -1) {
+        continue;
+      }
+      const endDelimiter = delimiters[startDelimiter.end];
+
+      const open = state.tokens[startDelimiter.token];
+      open.type = openType;
+      open.tag = htmlTag;
+      open.nesting = 1;
+      open.markup = markup;
+      open.content = '';
+
+      const close = state.tokens[endDelimiter.token];
+      close.type = closeType;
+      close.tag = htmlTag;
+      close.nesting = -1;
+      close.markup = markup;
+      close.content = '';
+
+      const before = state.tokens[endDelimiter.token - 1];
+      if (before.type === 'text' && before.content === marker) {
+        loneMarkers.push(endDelimiter.token - 1);
+      }
+    }
+
+    // An odd run (`^^^`) was split into a lone marker and pairs; the lone marker belongs after
+    // the closing tags of that run, not inside them.
+    while (loneMarkers.length) {
+      const i = loneMarkers.pop() as number;
+      let j = i + 1;
+      while (j < state.tokens.length && state.tokens[j].type === closeType) {
+        j += 1;
+      }
+      j -= 1;
+      if (i !== j) {
+        const token = state.tokens[j];
+        state.tokens[j] = state.tokens[i];
+        state.tokens[i] = token;
+      }
+    }
+  };
+
+  return (state: StateInline): boolean => {
+    process(state, state.delimiters);
+    for (const meta of state.tokens_meta) {
+      if (meta?.delimiters) {
+        process(state, meta.delimiters);
+      }
+    }
+    return true;
+  };
+};
+
+/**
+ * markdown-it's text rule swallows every character that is not one of its terminators; the
+ * comma is not one, so the subscript mark needs a text rule that also stops there.
+ */
+const TERMINATORS = new Uint8Array(128);
+for (const character of '\n!#$%&*+-:<=>@[\\]^_`{}~,') {
+  TERMINATORS[character.charCodeAt(0)] = 1;
+}
+
+const isTerminator = (code: number): boolean => code < 128 && TERMINATORS[code] === 1;
+
+const textRule = (state: StateInline, silent: boolean): boolean => {
+  let pos = state.pos;
+  while (pos < state.posMax && !isTerminator(state.src.charCodeAt(pos))) {
+    pos += 1;
+  }
+  if (pos === state.pos) {
+    return false;
+  }
+  if (!silent) {
+    state.pending += state.src.slice(state.pos, pos);
+  }
+  state.pos = pos;
+  return true;
+};
+
+/** markdown-it plugin: the dialect's marks as inline rules. */
+export const markdownMarksPlugin = (md: MarkdownIt): void => {
+  md.inline.ruler.at('text', textRule);
+  for (const spec of MARK_RULES) {
+    md.inline.ruler.before('emphasis', spec.ruleName, createTokenizer(spec));
+    md.inline.ruler2.before('emphasis', spec.ruleName, createPostProcessor(spec));
+  }
+};
