@@ -1,0 +1,1 @@
+export { externalLinks, externalLinkSettingName, type ExternalLinkName } from './externalLinks';

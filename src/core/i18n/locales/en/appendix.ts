@@ -1,0 +1,4 @@
+/** The appendix list. */
+export const appendix = {
+  header: 'Appendix',
+} as const;

@@ -1,0 +1,4 @@
+/** The clinical handouts list. */
+export const clinicalHandouts = {
+  header: 'Clinical Handouts',
+} as const;

@@ -1,0 +1,4 @@
+/** The drug handouts list. */
+export const drugHandouts = {
+  header: 'Drug Handouts',
+} as const;
