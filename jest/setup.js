@@ -143,6 +143,7 @@ jest.mock('mixpanel-react-native', () => {
     track: jest.fn(),
     reset: jest.fn(),
     registerSuperProperties: jest.fn(),
+    unregisterSuperProperty: jest.fn(),
     getPeople: jest.fn(() => people),
     setGroup: jest.fn(),
     getDistinctId: jest.fn(async () => 'distinct-id'),
@@ -208,6 +209,13 @@ jest.mock('@d11/react-native-fast-image', () => {
 });
 
 jest.mock('react-native-edge-to-edge', () => ({ SystemBars: () => null }));
+
+// Jest cannot run `import()` (Babel leaves it to Metro and Vite): the lazily
+// loaded calculator arrives on the next tick instead, still through Suspense.
+jest.mock('@/features/calculator/loadCalculatorView', () => ({
+  loadCalculatorView: () =>
+    Promise.resolve().then(() => jest.requireActual('@/features/calculator/CalculatorView')),
+}));
 
 // An unexpected console.error fails the test that caused it. A test that
 // expects one says so with `expectConsoleError` from src/test.

@@ -1,3 +1,4 @@
+import './bootstrap';
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 

@@ -11,6 +11,7 @@ export type BuildSettingName =
   | 'APPCUES_MIXPANEL_INTEGRATION'
   | 'SENTRY_NATIVE'
   | 'OMEDA_CONNECTION_KEY'
+  | 'OMEDA_BEHAVIOR_ID'
   | `EXTERNAL_LINK_${string}`;
 
 export const BUILD_SETTING_PREFIX = 'KELVRA_';
