@@ -1,16 +1,44 @@
 import { render, type RenderOptions } from '@testing-library/react-native';
+import type { QueryClient } from '@tanstack/react-query';
 import React, { type ReactElement, type ReactNode } from 'react';
+import { I18nextProvider } from 'react-i18next';
+import { Provider as StoreProvider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-type Options = Omit<RenderOptions, 'wrapper'>;
+import { i18n } from '@/core/i18n';
+import { ModalPortal, PortalProviders } from '@/core/portals';
+import { createQueryClient, QueryClientProvider } from '@/core/query';
+import { connectStoreToClient, makeStore, type AppStore } from '@/core/store';
+
+type Options = Omit<RenderOptions, 'wrapper'> & {
+  /** The store to render with (a fresh one by default); the HTTP client reads its session. */
+  store?: AppStore;
+  /** The server-data cache to render with (a fresh one, with the app's defaults, by default). */
+  queryClient?: QueryClient;
+};
 
 /**
  * Renders `ui` inside the app's providers, each fresh for the test.
  * Providers are added here as the app gains them.
  */
-export const renderWithProviders = (ui: ReactElement, options: Options = {}) => {
+export const renderWithProviders = (
+  ui: ReactElement,
+  { store = makeStore(), queryClient = createQueryClient(), ...options }: Options = {},
+) => {
+  connectStoreToClient(store);
   const Wrapper = ({ children }: { children: ReactNode }) => (
-    <SafeAreaProvider>{children}</SafeAreaProvider>
+    <StoreProvider store={store}>
+      <SafeAreaProvider>
+        <QueryClientProvider client={queryClient}>
+          <I18nextProvider i18n={i18n}>
+            <PortalProviders>
+              {children}
+              <ModalPortal.Outlet />
+            </PortalProviders>
+          </I18nextProvider>
+        </QueryClientProvider>
+      </SafeAreaProvider>
+    </StoreProvider>
   );
-  return render(ui, { wrapper: Wrapper, ...options });
+  return { ...render(ui, { wrapper: Wrapper, ...options }), store, queryClient };
 };

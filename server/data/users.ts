@@ -1,0 +1,157 @@
+/**
+ * Sample accounts of the sample service. Every name, address and password
+ * here is invented; the passwords are sample-only and exist solely so that
+ * tests and demos can sign in against this local service.
+ */
+
+export type SampleGroupRole = 'admin' | 'member' | 'support-staff';
+
+export type SampleGroupInfo = {
+  role: SampleGroupRole;
+  removed: boolean;
+  groupName: string;
+  groupAdminFirstName: string;
+  groupAdminLastName: string;
+  groupAdminEmail: string;
+};
+
+export type SampleUser = {
+  id: string;
+  email: string;
+  /** Sample-only password for this local service. */
+  password: string;
+  firstName: string;
+  lastName: string;
+  country: string;
+  institution?: string;
+  isSharedAccount: boolean;
+  isTester: boolean;
+  /** Flagged features granted to a tester. */
+  features: string[];
+  hasAccessToEmailPetOwnerGuides: boolean;
+  createdAt: string;
+  senderEmail: string;
+  omedaCustomerId: string | null;
+  groupInfo: SampleGroupInfo | null;
+  mixpanelProperties: Record<string, unknown> | null;
+  /** The network address a shared account signs in from (browser build). */
+  ip?: string;
+  isActive: boolean;
+};
+
+export type PasswordResetToken = {
+  token: string;
+  userId: string;
+  /** Milliseconds since the epoch. */
+  expiresAt: number;
+  used: boolean;
+};
+
+const SAMPLE_GROUP = {
+  groupName: 'Riverbend Animal Clinic (sample)',
+  groupAdminFirstName: 'Ada',
+  groupAdminLastName: 'Quill',
+  groupAdminEmail: 'ada.quill@example.test',
+};
+
+const base = {
+  institution: undefined,
+  isSharedAccount: false,
+  isTester: false,
+  features: [],
+  hasAccessToEmailPetOwnerGuides: true,
+  omedaCustomerId: null,
+  groupInfo: null,
+  isActive: true,
+} satisfies Partial<SampleUser>;
+
+// Sample-only passwords: each is the user's first name followed by "-Sample-1".
+export const seedUsers = (): SampleUser[] => [
+  {
+    ...base,
+    id: '1001',
+    email: 'nora.field@example.test',
+    password: 'Nora-Sample-1',
+    firstName: 'Nora',
+    lastName: 'Field',
+    country: 'US',
+    createdAt: '2023-04-12',
+    senderEmail: 'nora.field@example.test',
+    omedaCustomerId: 'OM-1001',
+    mixpanelProperties: { account_type: 'individual', practice_type: 'small-animal' },
+  },
+  {
+    ...base,
+    id: '1002',
+    email: 'luc.tremblay@example.test',
+    password: 'Luc-Sample-1',
+    firstName: 'Luc',
+    lastName: 'Tremblay',
+    country: 'CA',
+    createdAt: '2023-09-01',
+    senderEmail: 'luc.tremblay@example.test',
+    mixpanelProperties: { account_type: 'individual' },
+  },
+  {
+    ...base,
+    id: '1003',
+    email: 'front-desk@example.test',
+    password: 'Front-Sample-1',
+    firstName: 'Front',
+    lastName: 'Desk',
+    country: 'US',
+    institution: 'Hillcrest Veterinary School (sample)',
+    isSharedAccount: true,
+    hasAccessToEmailPetOwnerGuides: false,
+    createdAt: '2022-01-20',
+    senderEmail: 'front-desk@example.test',
+    mixpanelProperties: { account_type: 'shared' },
+    ip: '192.0.2.10',
+  },
+  {
+    ...base,
+    id: '1004',
+    email: SAMPLE_GROUP.groupAdminEmail,
+    password: 'Ada-Sample-1',
+    firstName: SAMPLE_GROUP.groupAdminFirstName,
+    lastName: SAMPLE_GROUP.groupAdminLastName,
+    country: 'US',
+    createdAt: '2021-06-30',
+    senderEmail: SAMPLE_GROUP.groupAdminEmail,
+    groupInfo: { ...SAMPLE_GROUP, role: 'admin', removed: false },
+    mixpanelProperties: { account_type: 'group' },
+  },
+  {
+    ...base,
+    id: '1005',
+    email: 'milo.brandt@example.test',
+    password: 'Milo-Sample-1',
+    firstName: 'Milo',
+    lastName: 'Brandt',
+    country: 'US',
+    createdAt: '2022-11-03',
+    senderEmail: 'milo.brandt@example.test',
+    groupInfo: { ...SAMPLE_GROUP, role: 'member', removed: false },
+    mixpanelProperties: { account_type: 'group' },
+  },
+  {
+    ...base,
+    id: '1006',
+    email: 'tess.okafor@example.test',
+    password: 'Tess-Sample-1',
+    firstName: 'Tess',
+    lastName: 'Okafor',
+    country: 'US',
+    createdAt: '2024-02-14',
+    senderEmail: 'tess.okafor@example.test',
+    isTester: true,
+    features: ['differential-diagnosis', 'core-func-ux-updates'],
+    mixpanelProperties: { account_type: 'individual', tester: true },
+  },
+];
+
+/** Fixed sample reset links, so screens of the reset flow can be opened by hand. */
+export const seedPasswordResetTokens = (): PasswordResetToken[] => [
+  { token: 'sample-reset-token', userId: '1001', expiresAt: Date.now() + 86_400_000, used: false },
+  { token: 'sample-expired-token', userId: '1001', expiresAt: Date.now() - 1000, used: false },
+];

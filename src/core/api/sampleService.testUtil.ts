@@ -1,0 +1,75 @@
+/**
+ * Test helpers for talking to the sample service through `client`: point the
+ * build settings at it, record what reaches it, and sign tokens it accepts.
+ */
+import Config from 'react-native-config';
+
+import { createTokenSigner, type TokenKind } from '../../../server/tokens';
+import type { SampleService } from '../../../server/testing';
+
+export type LoggedRequest = {
+  method: string;
+  /** Path below the API prefix, e.g. "/health". */
+  path: string;
+  apiVersion: number | null;
+  authorization: string | undefined;
+  userAgent: string | undefined;
+};
+
+const API_PATH = /^\/api\/v(\d+)(\/[^?]*)/;
+
+/** Every request that reaches the service from now on (faulted ones included). */
+export const recordRequests = (service: SampleService) => {
+  const log: LoggedRequest[] = [];
+  service.server.prependListener('request', request => {
+    const match = API_PATH.exec(request.url ?? '');
+    log.push({
+      method: request.method ?? '',
+      path: match ? match[2] : (request.url ?? ''),
+      apiVersion: match ? Number(match[1]) : null,
+      authorization: request.headers.authorization,
+      userAgent: request.headers['user-agent'],
+    });
+  });
+  return {
+    log,
+    to: (path: string) => log.filter(entry => entry.path === path),
+    clear: () => log.splice(0),
+  };
+};
+
+const config = Config as Record<string, string | undefined>;
+
+/** Points the build settings at the service; returns the restore function. */
+export const pointBuildSettingsAt = (service: SampleService): (() => void) => {
+  const saved = { scheme: config.KELVRA_SCHEME, domain: config.KELVRA_DOMAIN };
+  const { protocol, host } = new URL(service.url);
+  config.KELVRA_SCHEME = protocol.replace(':', '');
+  config.KELVRA_DOMAIN = host;
+  return () => {
+    config.KELVRA_SCHEME = saved.scheme;
+    config.KELVRA_DOMAIN = saved.domain;
+  };
+};
+
+/** Signs tokens the service accepts, with claims and a lifetime of the test's choosing. */
+export const signSampleToken = (
+  service: SampleService,
+  kind: TokenKind,
+  claims: Record<string, unknown>,
+  ttlSeconds: number,
+): Promise<string> =>
+  createTokenSigner(service.settings.jwtSecret, ttlSeconds, ttlSeconds).sign(
+    kind,
+    claims,
+    ttlSeconds,
+  );
+
+const base64url = (value: unknown): string =>
+  Buffer.from(JSON.stringify(value)).toString('base64url');
+
+/** An unsigned token with the given claims: the app reads claims without checking signatures. */
+export const unsignedToken = (claims: Record<string, unknown>): string =>
+  `${base64url({ alg: 'none', typ: 'JWT' })}.${base64url(claims)}.`;
+
+export const secondsFromNow = (seconds: number): number => Math.floor(Date.now() / 1000) + seconds;
