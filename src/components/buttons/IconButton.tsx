@@ -1,0 +1,80 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { Icon, type IconProps } from '@/components/icons';
+import { Pressable } from '@/components/links';
+import { palette } from '@/core/theme';
+import { Popover } from './Popover';
+
+export type IconButtonProps = Omit<IconProps, 'color' | 'badgeValue'> & {
+  onPress?: () => void;
+  disabled?: boolean;
+  color?: IconProps['color'];
+  disabledColor?: IconProps['color'];
+  onHoverColor?: IconProps['color'];
+  backgroundColor?: string;
+  /** Width, height and corner radius of the box around the icon. */
+  containerSize?: number;
+  containerStyle?: StyleProp<ViewStyle>;
+  /** How far beyond its edges, on every side, the button takes touches. */
+  hitSlop?: number;
+  badgeValue?: IconProps['badgeValue'];
+  tooltip?: ReactNode;
+  testID?: string;
+};
+
+const DEFAULT_HIT_SLOP = 10;
+
+export const IconButton = ({
+  onPress,
+  disabled = false,
+  color,
+  disabledColor = palette.grey2,
+  onHoverColor,
+  backgroundColor,
+  containerSize,
+  containerStyle,
+  hitSlop = DEFAULT_HIT_SLOP,
+  badgeValue,
+  tooltip,
+  testID,
+  ...iconProps
+}: IconButtonProps) => (
+  <Pressable
+    onPress={onPress}
+    disabled={disabled}
+    hitSlop={{ top: hitSlop, bottom: hitSlop, left: hitSlop, right: hitSlop }}
+    testID={testID}
+  >
+    {hovered => {
+      const iconColor = disabled
+        ? disabledColor
+        : hovered && onHoverColor !== undefined
+          ? onHoverColor
+          : color;
+      const icon = <Icon {...iconProps} color={iconColor} badgeValue={badgeValue} />;
+      return (
+        <View
+          style={[
+            styles.container,
+            backgroundColor !== undefined && { backgroundColor },
+            containerSize !== undefined && {
+              width: containerSize,
+              height: containerSize,
+              borderRadius: containerSize,
+            },
+            containerStyle,
+          ]}
+        >
+          {tooltip !== undefined ? <Popover content={tooltip}>{icon}</Popover> : icon}
+        </View>
+      );
+    }}
+  </Pressable>
+);
+
+IconButton.displayName = 'IconButton';
+
+const styles = StyleSheet.create({
+  container: { alignItems: 'center', justifyContent: 'center' },
+});
