@@ -1,7 +1,24 @@
 /** Seed data of the sample service; each collection is rebuilt fresh by `seedCollections`. */
+import { seedContents, type SampleContents } from './contents';
+import {
+  seedPasswordResetTokens,
+  seedUsers,
+  type PasswordResetToken,
+  type SampleUser,
+} from './users';
+
+export type { SampleAlgorithm, SampleContentItem, SampleContents } from './contents';
+export type { PasswordResetToken, SampleGroupInfo, SampleGroupRole, SampleUser } from './users';
+
+/** One member per collection; add a member (and its seed below) for each new collection. */
 export type SampleCollections = {
-  /** Filled by the features that add endpoints: one entry per collection name. */
-  [name: string]: unknown;
+  users: SampleUser[];
+  passwordResetTokens: PasswordResetToken[];
+  contents: SampleContents;
 };
 
-export const seedCollections = (): SampleCollections => ({});
+export const seedCollections = (): SampleCollections => ({
+  users: seedUsers(),
+  passwordResetTokens: seedPasswordResetTokens(),
+  contents: seedContents(),
+});

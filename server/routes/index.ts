@@ -1,9 +1,13 @@
 import { Router } from '../router';
+import { registerAuthRoutes } from './auth';
+import { registerContentRoutes } from './contents';
 import { registerHealthRoutes } from './health';
 
 /** Every endpoint of the sample service. */
 export const createRouter = (): Router => {
   const router = new Router();
   registerHealthRoutes(router);
+  registerAuthRoutes(router);
+  registerContentRoutes(router);
   return router;
 };

@@ -17,6 +17,14 @@ type Options = Omit<RenderOptions, 'wrapper'> & {
   queryClient?: QueryClient;
 };
 
+// Unused cache entries (mutations) wait minutes to be collected: a test's caches are emptied
+// after it, so no timer outlives the test.
+const caches = new Set<QueryClient>();
+afterEach(() => {
+  caches.forEach(cache => cache.clear());
+  caches.clear();
+});
+
 /**
  * Renders `ui` inside the app's providers, each fresh for the test.
  * Providers are added here as the app gains them.
@@ -26,6 +34,7 @@ export const renderWithProviders = (
   { store = makeStore(), queryClient = createQueryClient(), ...options }: Options = {},
 ) => {
   connectStoreToClient(store);
+  caches.add(queryClient);
   const Wrapper = ({ children }: { children: ReactNode }) => (
     <StoreProvider store={store}>
       <SafeAreaProvider>

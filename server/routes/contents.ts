@@ -1,0 +1,91 @@
+import { requireUser } from '../auth';
+import type { SampleContents } from '../data';
+import type { Reply, RequestContext, Router } from '../router';
+
+const notFound: Reply = {
+  status: 404,
+  body: { detail: { message: 'Not found.', code: 'not_found' } },
+};
+
+const PDF_PATH = '/media/algorithm-pdf';
+
+const findById = <T extends { id: number }>(records: readonly T[], id: string): T | undefined =>
+  records.find(record => String(record.id) === id);
+
+type Collection = keyof SampleContents;
+type RecordOf<C extends Collection> = SampleContents[C][number];
+
+/** GET one record of a collection, for a signed-in user. */
+const itemOf =
+  <C extends Collection>(
+    collection: C,
+    toBody: (record: RecordOf<C>, context: RequestContext) => unknown = record => record,
+  ) =>
+  async (context: RequestContext): Promise<Reply> => {
+    const auth = await requireUser(context);
+    if ('reply' in auth) return auth.reply;
+    const records = context.store.collections.contents[collection] as { id: number }[];
+    const record = findById(records, context.params.id) as RecordOf<C> | undefined;
+    if (!record) return notFound;
+    return { status: 200, body: toBody(record, context) };
+  };
+
+/**
+ * The algorithm's document lives on the same host as the API, like a file link the service
+ * hands out; the address is made from the host the request came to, so it also works behind
+ * the browser build's dev-server proxy.
+ */
+const algorithmBody = (
+  { pdfTitle: _pdfTitle, ...record }: RecordOf<'algorithms'>,
+  context: RequestContext,
+) => ({
+  ...record,
+  pdfUrl: `http://${context.headers.host ?? '127.0.0.1'}/api/v1${PDF_PATH}/${record.id}/`,
+});
+
+const pdfText = (text: string): string => text.replace(/[\\()]/g, match => `\\${match}`);
+
+/** A one-page PDF document with two lines of text, built with its cross-reference table. */
+export const buildSamplePdf = (title: string): Buffer => {
+  const stream = `BT /F1 18 Tf 72 720 Td (${pdfText(title)}) Tj 0 -28 Td /F1 12 Tf (${pdfText(
+    'Kelvra sample service: every step of this flowchart is invented.',
+  )}) Tj ET`;
+  const objects = [
+    '<< /Type /Catalog /Pages 2 0 R >>',
+    '<< /Type /Pages /Kids [3 0 R] /Count 1 >>',
+    '<< /Type /Page /Parent 2 0 R /MediaBox [0 0 612 792] /Contents 4 0 R /Resources << /Font << /F1 5 0 R >> >> >>',
+    `<< /Length ${Buffer.byteLength(stream)} >>\nstream\n${stream}\nendstream`,
+    '<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica >>',
+  ];
+  let body = '%PDF-1.4\n';
+  const offsets = objects.map((object, index) => {
+    const offset = Buffer.byteLength(body);
+    body += `${index + 1} 0 obj\n${object}\nendobj\n`;
+    return offset;
+  });
+  const xrefOffset = Buffer.byteLength(body);
+  body += `xref\n0 ${objects.length + 1}\n0000000000 65535 f \n`;
+  body += offsets.map(offset => `${String(offset).padStart(10, '0')} 00000 n \n`).join('');
+  body += `trailer\n<< /Size ${objects.length + 1} /Root 1 0 R >>\nstartxref\n${xrefOffset}\n%%EOF\n`;
+  return Buffer.from(body, 'latin1');
+};
+
+const algorithmPdf = (context: RequestContext): Reply => {
+  const record = findById(context.store.collections.contents.algorithms, context.params.id);
+  if (!record) return notFound;
+  return {
+    status: 200,
+    raw: { contentType: 'application/pdf', data: buildSamplePdf(record.pdfTitle) },
+  };
+};
+
+export const registerContentRoutes = (router: Router): void => {
+  router
+    .add('GET', '/contents/monograph/:id/', itemOf('monographs'))
+    .add('GET', '/contents/clinical-brief/:id/', itemOf('clinicalBriefs'))
+    .add('GET', '/contents/differential-diagnosis/:id/', itemOf('differentialDiagnoses'))
+    .add('GET', '/contents/algorithm/:id/', itemOf('algorithms', algorithmBody), [2])
+    .add('GET', '/contents/appendix/:id/', itemOf('appendix'))
+    .add('GET', '/contents/pet-owner-guides/:id/', itemOf('handouts'))
+    .add('GET', `${PDF_PATH}/:id/`, algorithmPdf, [1, 2]);
+};

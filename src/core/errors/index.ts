@@ -1,0 +1,3 @@
+export { getErrorMessageForApiError, getMessagesFromErrorResponse } from './apiErrorMessages';
+export { showNotificationForErrors } from './showNotificationForErrors';
+export { schemaValidation, schemaValidation as Yup } from './schemaValidation';
