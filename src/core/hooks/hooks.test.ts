@@ -25,6 +25,9 @@ describe('hooks index', () => {
         'useOutsideClickDetector',
         'usePrevious',
         'useScrollListener',
+        'useVideoManager',
+        'useBlockBackButton',
+        'useContentHandouts',
       ].sort(),
     );
   });

@@ -10,6 +10,9 @@ export { useContainer, type ContainerOptions } from './useContainer';
 export { usePrevious } from './usePrevious';
 export { useDeviceInfo, type DeviceInfo } from '@/core/theme';
 
-// Hooks defined by other subsystems are offered here as they arrive:
-// useVideoManager, useBlockBackButton, useScreenAccess, useContentHandouts.
+// Hooks defined by other subsystems, offered here under their own names.
+export { useVideoManager } from '@/components/video';
+export { useBlockBackButton } from '@/components/modals';
+export { useContentHandouts } from '@/features/content';
+// Still to come: useScreenAccess.
 // `useImageHeight` stays out on purpose: components that need it import it from its unit.

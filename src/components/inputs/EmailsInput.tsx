@@ -1,0 +1,133 @@
+import { useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, TextInput, View, type TextInputKeyPressEvent } from 'react-native';
+
+import { Pressable } from '@/components/links';
+import { DEFAULT_MAX_FONT_SIZE_MULTIPLIER } from '@/core/config';
+import { palette, typography } from '@/core/theme';
+import { EmailChip } from './EmailChip';
+import { addEmailsFromText, endsWithSeparator } from './emailList';
+import { InputBase } from './InputBase';
+import type { InputError } from './types';
+
+export type EmailsInputProps = {
+  value?: string[];
+  onChange?: (emails: string[]) => void;
+  label?: string;
+  placeholder?: string;
+  /** Shown whenever given. */
+  error?: InputError;
+};
+
+const EMPTY: string[] = [];
+const BOX_HEIGHT = 152;
+
+/**
+ * Collects addresses as chips. Typed text becomes addresses on a comma, a space, Enter, Tab
+ * or submit; losing the focus keeps the text as it is.
+ */
+export const EmailsInput = ({
+  value = EMPTY,
+  onChange,
+  label,
+  placeholder,
+  error,
+}: EmailsInputProps) => {
+  const inputRef = useRef<TextInput>(null);
+  const refocusTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const [focused, setFocused] = useState(false);
+  const [typedText, setTypedText] = useState('');
+
+  useEffect(() => () => clearTimeout(refocusTimer.current), []);
+
+  const setEmailsFromInput = (text: string) => {
+    const emails = addEmailsFromText(value, text);
+    if (emails) {
+      onChange?.(emails);
+      setTypedText('');
+    }
+  };
+
+  const handleInputChange = (text: string) => {
+    setTypedText(text);
+    if (endsWithSeparator(text)) {
+      setEmailsFromInput(text);
+    }
+  };
+
+  const handleKeyPress = (event: TextInputKeyPressEvent) => {
+    const { key } = event.nativeEvent;
+    if (key === 'Enter') {
+      event.preventDefault();
+      setEmailsFromInput(typedText);
+    } else if (key === 'Tab') {
+      setEmailsFromInput(typedText);
+    }
+  };
+
+  // A single-line input gives up the focus on submit; take it back so typing can go on.
+  const handleEnterPress = () => {
+    setEmailsFromInput(typedText);
+    clearTimeout(refocusTimer.current);
+    refocusTimer.current = setTimeout(() => inputRef.current?.focus(), 0);
+  };
+
+  const removeEmail = (email: string) => onChange?.(value.filter(entry => entry !== email));
+
+  const handleWrapperPress = () => inputRef.current?.focus();
+
+  return (
+    <Pressable onPress={handleWrapperPress} testID="emails-input">
+      <View>
+        <InputBase label={label} error={error} focused={focused} inputContainerStyle={styles.box}>
+          <ScrollView
+            style={styles.scroll}
+            contentContainerStyle={styles.scrollContent}
+            keyboardShouldPersistTaps="handled"
+          >
+            <View style={styles.row}>
+              {value.map(email => (
+                <EmailChip
+                  key={email}
+                  email={email}
+                  style={styles.chip}
+                  handleRemoveButtonPress={() => removeEmail(email)}
+                />
+              ))}
+              <TextInput
+                ref={inputRef}
+                value={typedText}
+                onChangeText={handleInputChange}
+                onKeyPress={handleKeyPress}
+                onSubmitEditing={handleEnterPress}
+                onFocus={() => setFocused(true)}
+                onBlur={() => setFocused(false)}
+                placeholder={placeholder}
+                placeholderTextColor={palette.grey4}
+                autoCapitalize="none"
+                autoCorrect={false}
+                inputMode="email"
+                maxFontSizeMultiplier={DEFAULT_MAX_FONT_SIZE_MULTIPLIER}
+                style={styles.text}
+              />
+            </View>
+          </ScrollView>
+        </InputBase>
+      </View>
+    </Pressable>
+  );
+};
+
+const styles = StyleSheet.create({
+  box: { height: BOX_HEIGHT },
+  scroll: { flex: 1, height: BOX_HEIGHT },
+  scrollContent: { padding: 16, paddingBottom: 20 },
+  row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'flex-start' },
+  chip: { marginRight: 8, marginBottom: 8 },
+  text: {
+    minWidth: 150,
+    width: '100%',
+    marginTop: 2,
+    ...typography.body3,
+    color: palette.grey8,
+  },
+});
