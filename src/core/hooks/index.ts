@@ -14,5 +14,6 @@ export { useDeviceInfo, type DeviceInfo } from '@/core/theme';
 export { useVideoManager } from '@/components/video';
 export { useBlockBackButton } from '@/components/modals';
 export { useContentHandouts } from '@/features/content';
-// Still to come: useScreenAccess.
+// From its own unit, not a navigation index: that would pull the navigators into core.
+export { useScreenAccess } from '@/navigation/useScreenAccess';
 // `useImageHeight` stays out on purpose: components that need it import it from its unit.

@@ -8,7 +8,7 @@ import {
   TOP_NAV_PANEL_HEIGHT,
   useDeviceInfo,
 } from '@/core/theme';
-import { useIsSignedInFlag } from './useIsSignedInFlag';
+import { useIsSignedIn } from '@/core/auth/hooks/useIsSignedIn';
 
 export type WebAppLayout = {
   topPanelHeight: number;
@@ -29,7 +29,7 @@ const useCurrentRouteName = (): string | undefined => {
 /** The page layout of the browser build, from the window width and the session. */
 export const useWebAppLayout = (): WebAppLayout => {
   const { isDesktop, isSmallMobile } = useDeviceInfo();
-  const isSignedIn = useIsSignedInFlag();
+  const isSignedIn = useIsSignedIn();
   const routeName = useCurrentRouteName();
 
   const isSidebarAvailable = isSignedIn;
