@@ -7,12 +7,7 @@ import { setAuthTokens } from '@/core/auth';
 import { connectStoreToClient, makeStore, type AppStore } from '@/core/store';
 
 import { seedUsers } from '../../../server/data/users';
-import {
-  setFaults,
-  resetSampleService,
-  startSampleService,
-  type SampleService,
-} from '../../../server/testing';
+import { setFaults, resetSampleService } from '../../../server/testing';
 import {
   authTokenRefreshLock,
   client,
@@ -21,28 +16,15 @@ import {
   NO_ACCESS_TOKEN_ERROR_MESSAGE,
   SERVER_ISSUE_ERROR_MESSAGE,
 } from './index';
-import { pointBuildSettingsAt, recordRequests } from './sampleService.testUtil';
+import { setUpSampleService, signInWithService } from './sampleService.testUtil';
 
 const plainUser = seedUsers()[0];
 
-let service: SampleService;
-let requests: ReturnType<typeof recordRequests>;
-let restoreSettings: () => void;
+const sample = setUpSampleService();
 let store: AppStore;
 
 const bearer = (token: string) => `Bearer ${token}`;
 const access = () => store.getState().auth.tokens.access;
-
-/** A signed-in session with real tokens from the service. */
-const signIn = async () => {
-  const { data } = await client.post(
-    '/token/',
-    { email: plainUser.email, password: plainUser.password, remember: false },
-    { omitAuth: true },
-  );
-  store.dispatch(setAuthTokens(data));
-  requests.clear();
-};
 
 /** The failure of a request that is expected to fail. */
 const failureOf = (request: Promise<unknown>): Promise<AxiosError> =>
@@ -53,40 +35,32 @@ const failureOf = (request: Promise<unknown>): Promise<AxiosError> =>
     (error: AxiosError) => error,
   );
 
-beforeAll(async () => {
-  service = await startSampleService();
-  requests = recordRequests(service);
-  restoreSettings = pointBuildSettingsAt(service);
-});
-afterAll(async () => {
-  restoreSettings();
-  await service.close();
-});
 beforeEach(async () => {
+  // A signed-in session with real tokens from the service.
   store = makeStore();
-  connectStoreToClient(store);
-  await signIn();
+  await signInWithService(store, plainUser);
+  sample.requests.clear();
 });
 afterEach(async () => {
   await authTokenRefreshLock.promise.catch(() => undefined);
-  await resetSampleService(service);
+  await resetSampleService(sample.service);
 });
 
 describe('request steps', () => {
   it('sends to the versioned base with one "/", the user agent and the bearer token', async () => {
     await client.get('/health');
     await client.get('health', { apiVersion: 2 });
-    expect(requests.log).toEqual([
+    expect(sample.requests.log).toEqual([
       expect.objectContaining({ path: '/health', apiVersion: 1, authorization: bearer(access()) }),
       expect.objectContaining({ path: '/health', apiVersion: 2, authorization: bearer(access()) }),
     ]);
-    expect(requests.log[0].userAgent).toBe(`Kelvra/1 android ${Platform.Version}`);
+    expect(sample.requests.log[0].userAgent).toBe(`Kelvra/1 android ${Platform.Version}`);
     expect(client.defaults.timeout).toBe(30000);
   });
 
   it('replaces an Authorization header the caller gave', async () => {
     await client.get('/health', { headers: { Authorization: 'Bearer forged' } });
-    expect(requests.log[0].authorization).toBe(bearer(access()));
+    expect(sample.requests.log[0].authorization).toBe(bearer(access()));
   });
 
   it('fails without sending when a token is needed and nobody is signed in', async () => {
@@ -96,10 +70,10 @@ describe('request steps', () => {
     expect(error.message).toBe(NO_ACCESS_TOKEN_ERROR_MESSAGE);
     expect(error.response).toBeUndefined();
     expect(isServerIssueError(error)).toBe(false);
-    expect(requests.log).toHaveLength(0);
+    expect(sample.requests.log).toHaveLength(0);
 
     await client.get('/health', { omitAuth: true });
-    expect(requests.log).toEqual([expect.objectContaining({ authorization: undefined })]);
+    expect(sample.requests.log).toEqual([expect.objectContaining({ authorization: undefined })]);
   });
 
   it('never sends the bearer token to another origin', async () => {
@@ -112,12 +86,12 @@ describe('request steps', () => {
     const { port } = other.address() as AddressInfo;
     try {
       await client.get(`http://127.0.0.1:${port}/api/v1/health`);
-      await client.get(`${service.url}/api/v2/health`);
+      await client.get(`${sample.service.url}/api/v2/health`);
     } finally {
       await new Promise(resolve => other.close(resolve));
     }
     expect(seen).toEqual([undefined]);
-    expect(requests.log).toEqual([
+    expect(sample.requests.log).toEqual([
       expect.objectContaining({ apiVersion: 2, authorization: bearer(access()) }),
     ]);
   });
@@ -128,16 +102,16 @@ describe('token renewal', () => {
     'renews once for %i requests rejected with 401 at once; each repetition has the new token',
     async count => {
       const oldAccess = access();
-      await setFaults(service, [
+      await setFaults(sample.service, [
         { kind: 'status', status: 401, pathPrefix: '/health', count },
         // Long enough for every 401 to arrive while the renewal is still pending.
         { kind: 'delay', delayMs: 400, pathPrefix: '/token/refresh/' },
       ]);
       const answers = await Promise.all(Array.from({ length: count }, () => client.get('/health')));
       expect(answers.map(answer => answer.status)).toEqual(Array(count).fill(200));
-      expect(requests.to('/token/refresh/')).toHaveLength(1);
+      expect(sample.requests.to('/token/refresh/')).toHaveLength(1);
       expect(access()).not.toBe(oldAccess);
-      const health = requests.to('/health');
+      const health = sample.requests.to('/health');
       expect(health).toHaveLength(2 * count);
       expect(health.slice(count).every(entry => entry.authorization === bearer(access()))).toBe(
         true,
@@ -146,34 +120,36 @@ describe('token renewal', () => {
   );
 
   it('returns a repetition that fails with 401 again, without a second renewal', async () => {
-    await setFaults(service, [{ kind: 'status', status: 401, pathPrefix: '/health', count: 2 }]);
+    await setFaults(sample.service, [
+      { kind: 'status', status: 401, pathPrefix: '/health', count: 2 },
+    ]);
     const error = await failureOf(client.get('/health'));
     expect(error.response?.status).toBe(401);
-    expect(requests.to('/health')).toHaveLength(2);
-    expect(requests.to('/token/refresh/')).toHaveLength(1);
+    expect(sample.requests.to('/health')).toHaveLength(2);
+    expect(sample.requests.to('/token/refresh/')).toHaveLength(1);
   });
 
   it('on 403 starts a renewal and returns at once; later requests wait for it', async () => {
     const oldAccess = access();
-    await setFaults(service, [
+    await setFaults(sample.service, [
       { kind: 'status', status: 403, pathPrefix: '/health' },
       { kind: 'delay', delayMs: 150, pathPrefix: '/token/refresh/' },
     ]);
     const error = await failureOf(client.get('/health'));
     expect(error.response?.status).toBe(403);
     expect(authTokenRefreshLock.state).toBe('pending');
-    expect(requests.to('/health')).toHaveLength(1);
+    expect(sample.requests.to('/health')).toHaveLength(1);
 
     await client.get('/health');
     expect(authTokenRefreshLock.state).toBe('fulfilled');
-    expect(requests.to('/token/refresh/')).toHaveLength(1);
-    const later = requests.to('/health')[1];
+    expect(sample.requests.to('/token/refresh/')).toHaveLength(1);
+    const later = sample.requests.to('/health')[1];
     expect(later.authorization).toBe(bearer(access()));
     expect(later.authorization).not.toBe(bearer(oldAccess));
   });
 
   it('gives a request started while a renewal is pending the renewed token', async () => {
-    await setFaults(service, [
+    await setFaults(sample.service, [
       { kind: 'status', status: 401, pathPrefix: '/health' },
       { kind: 'delay', delayMs: 150, pathPrefix: '/token/refresh/' },
     ]);
@@ -182,24 +158,26 @@ describe('token renewal', () => {
     expect(authTokenRefreshLock.state).toBe('pending');
     await client.get('/health', { apiVersion: 2 });
     await first;
-    const started = requests.log.find(entry => entry.apiVersion === 2);
+    const started = sample.requests.log.find(entry => entry.apiVersion === 2);
     expect(started?.authorization).toBe(bearer(access()));
   });
 
   it('does not renew for 401 or 403 on a request without the session', async () => {
-    await setFaults(service, [{ kind: 'status', status: 401, pathPrefix: '/health', count: 2 }]);
+    await setFaults(sample.service, [
+      { kind: 'status', status: 401, pathPrefix: '/health', count: 2 },
+    ]);
     expect((await failureOf(client.get('/health', { omitAuth: true }))).response?.status).toBe(401);
-    expect(requests.to('/token/refresh/')).toHaveLength(0);
-    expect(requests.to('/health')).toHaveLength(1);
+    expect(sample.requests.to('/token/refresh/')).toHaveLength(0);
+    expect(sample.requests.to('/health')).toHaveLength(1);
   });
 
   it('signs out when the refresh token has expired; the repetition then has no token', async () => {
     store.dispatch(setAuthTokens({ access: access(), refresh: 'expired.or.unreadable' }));
-    await setFaults(service, [{ kind: 'status', status: 401, pathPrefix: '/health' }]);
+    await setFaults(sample.service, [{ kind: 'status', status: 401, pathPrefix: '/health' }]);
     const error = await failureOf(client.get('/health'));
     expect(error.message).toBe(NO_ACCESS_TOKEN_ERROR_MESSAGE);
     expect(store.getState().auth.isSignedIn).toBe(false);
-    expect(requests.to('/token/refresh/')).toHaveLength(0);
+    expect(sample.requests.to('/token/refresh/')).toHaveLength(0);
   });
 });
 
@@ -210,7 +188,7 @@ describe('health probe', () => {
     ['500', { kind: 'status' as const, status: 500 }, SERVER_ISSUE_ERROR_MESSAGE],
     ['nothing (dropped)', { kind: 'drop' as const }, SERVER_ISSUE_ERROR_MESSAGE],
   ])('a 500 whose probe answers %s', async (_, probeFault, outcome) => {
-    await setFaults(service, [
+    await setFaults(sample.service, [
       { kind: 'status', status: 500, pathPrefix: '/contents/' },
       { ...probeFault, pathPrefix: '/health' },
     ]);
@@ -223,20 +201,20 @@ describe('health probe', () => {
       expect(isServerIssueError(error)).toBe(true);
     }
     // One probe, never a probe of the probe.
-    expect(requests.to('/health')).toEqual([
+    expect(sample.requests.to('/health')).toEqual([
       expect.objectContaining({ apiVersion: 1, authorization: bearer(access()) }),
     ]);
   });
 
   it('puts a probe answered 401 through renewal and one repetition', async () => {
-    await setFaults(service, [
+    await setFaults(sample.service, [
       { kind: 'status', status: 500, pathPrefix: '/contents/' },
       { kind: 'status', status: 401, pathPrefix: '/health' },
     ]);
     const error = await failureOf(client.get('/contents/monograph/7/'));
     expect(error.response?.status).toBe(500);
-    expect(requests.to('/token/refresh/')).toHaveLength(1);
-    const probes = requests.to('/health');
+    expect(sample.requests.to('/token/refresh/')).toHaveLength(1);
+    const probes = sample.requests.to('/health');
     expect(probes).toHaveLength(2);
     expect(probes[1].authorization).toBe(bearer(access()));
   });
@@ -246,7 +224,7 @@ describe('health probe', () => {
     ['the probe answers 500', { kind: 'status' as const, status: 500 }],
     ['the probe is answered 401', { kind: 'status' as const, status: 401 }],
   ])('a 500 on the renewal call itself ends the session when %s', async (_, probeFault) => {
-    await setFaults(service, [
+    await setFaults(sample.service, [
       { kind: 'status', status: 401, pathPrefix: '/contents/' },
       { kind: 'status', status: 500, pathPrefix: '/token/refresh/' },
       { ...probeFault, pathPrefix: '/health' },
@@ -255,7 +233,7 @@ describe('health probe', () => {
     expect(error.message).toBe(NO_ACCESS_TOKEN_ERROR_MESSAGE);
     expect(authTokenRefreshLock.state).toBe('fulfilled');
     expect(store.getState().auth.isSignedIn).toBe(false);
-    expect(requests.to('/token/refresh/')).toHaveLength(1);
+    expect(sample.requests.to('/token/refresh/')).toHaveLength(1);
   });
 });
 
@@ -264,7 +242,7 @@ describe('failures without an answer', () => {
     const saved = client.defaults.timeout;
     client.defaults.timeout = 100;
     try {
-      await setFaults(service, [{ kind: 'delay', delayMs: 400, pathPrefix: '/health' }]);
+      await setFaults(sample.service, [{ kind: 'delay', delayMs: 400, pathPrefix: '/health' }]);
       const timedOut = await failureOf(client.get('/health'));
       expect(isTimeoutError(timedOut)).toBe(true);
       expect(timedOut.response).toBeUndefined();
@@ -273,7 +251,7 @@ describe('failures without an answer', () => {
       client.defaults.timeout = saved;
     }
 
-    await setFaults(service, [{ kind: 'drop', pathPrefix: '/health' }]);
+    await setFaults(sample.service, [{ kind: 'drop', pathPrefix: '/health' }]);
     const dropped = await failureOf(client.get('/health'));
     expect(dropped.response).toBeUndefined();
     expect(isServerIssueError(dropped)).toBe(true);
@@ -282,7 +260,7 @@ describe('failures without an answer', () => {
 
 describe('errors that reach callers', () => {
   it('parse the JSON body of a failed binary download', async () => {
-    await setFaults(service, [
+    await setFaults(sample.service, [
       { kind: 'status', status: 404, body: { detail: 'No such handout.' }, pathPrefix: '/health' },
     ]);
     const error = await failureOf(client.get('/health', { responseType: 'arraybuffer' }));
@@ -290,7 +268,9 @@ describe('errors that reach callers', () => {
   });
 
   it('carry no Authorization header and hide the raw request and body', async () => {
-    await setFaults(service, [{ kind: 'status', status: 401, pathPrefix: '/contents/', count: 2 }]);
+    await setFaults(sample.service, [
+      { kind: 'status', status: 401, pathPrefix: '/contents/', count: 2 },
+    ]);
     const error = await failureOf(client.post('/contents/notes/', { secret: 'hunter2' }));
     const token = access();
     expect(error.response?.status).toBe(401);
@@ -311,6 +291,6 @@ describe('errors that reach callers', () => {
   it('reject an API version that is not a whole number without sending', async () => {
     const error = await failureOf(client.get('/health', { apiVersion: 1.5 }));
     expect(error.message).toMatch(/API version/);
-    expect(requests.log).toHaveLength(0);
+    expect(sample.requests.log).toHaveLength(0);
   });
 });

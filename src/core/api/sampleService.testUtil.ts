@@ -1,11 +1,15 @@
 /**
- * Test helpers for talking to the sample service through `client`: point the
- * build settings at it, record what reaches it, and sign tokens it accepts.
+ * Test helpers for talking to the sample service through `client`: start it and point the
+ * build settings at it, record what reaches it, sign in with it, and sign tokens it accepts.
  */
 import Config from 'react-native-config';
 
+import { setAuthTokens } from '@/core/auth';
+import { connectStoreToClient, type AppStore } from '@/core/store';
+
 import { createTokenSigner, type TokenKind } from '../../../server/tokens';
-import type { SampleService } from '../../../server/testing';
+import { startSampleService, type SampleService } from '../../../server/testing';
+import { client } from './index';
 
 export type LoggedRequest = {
   method: string;
@@ -38,6 +42,8 @@ export const recordRequests = (service: SampleService) => {
   };
 };
 
+export type RecordedRequests = ReturnType<typeof recordRequests>;
+
 const config = Config as Record<string, string | undefined>;
 
 /** Points the build settings at the service; returns the restore function. */
@@ -50,6 +56,43 @@ export const pointBuildSettingsAt = (service: SampleService): (() => void) => {
     config.KELVRA_SCHEME = saved.scheme;
     config.KELVRA_DOMAIN = saved.domain;
   };
+};
+
+export type SampleServiceContext = { service: SampleService; requests: RecordedRequests };
+
+/**
+ * One sample service for the enclosing file or describe block: started, recorded and pointed at
+ * before its tests, restored and closed after them. The fields are filled in by `beforeAll`, so
+ * read them inside hooks and tests only.
+ */
+export const setUpSampleService = (): SampleServiceContext => {
+  const context = {} as SampleServiceContext;
+  let restoreSettings: (() => void) | undefined;
+  beforeAll(async () => {
+    context.service = await startSampleService();
+    context.requests = recordRequests(context.service);
+    restoreSettings = pointBuildSettingsAt(context.service);
+  });
+  afterAll(async () => {
+    restoreSettings?.();
+    await context.service?.close();
+  });
+  return context;
+};
+
+/** Signs `store` in with real tokens from the sample service (whose settings are pointed at). */
+export const signInWithService = async (
+  store: AppStore,
+  credentials: { email: string; password: string },
+): Promise<void> => {
+  connectStoreToClient(store);
+  const { email, password } = credentials;
+  const { data } = await client.post(
+    '/token/',
+    { email, password, remember: false },
+    { omitAuth: true },
+  );
+  store.dispatch(setAuthTokens(data));
 };
 
 /** Signs tokens the service accepts, with claims and a lifetime of the test's choosing. */
@@ -73,3 +116,17 @@ export const unsignedToken = (claims: Record<string, unknown>): string =>
   `${base64url({ alg: 'none', typ: 'JWT' })}.${base64url(claims)}.`;
 
 export const secondsFromNow = (seconds: number): number => Math.floor(Date.now() / 1000) + seconds;
+
+/**
+ * An unsigned token pair: the access token has the given claims over a plain user's, valid ten
+ * minutes; the refresh token is valid an hour.
+ */
+export const unsignedTokens = (claims: Record<string, unknown> = {}) => ({
+  access: unsignedToken({
+    user_id: '7',
+    email: 'a@example.test',
+    exp: secondsFromNow(600),
+    ...claims,
+  }),
+  refresh: unsignedToken({ exp: secondsFromNow(3600) }),
+});

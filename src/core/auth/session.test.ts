@@ -11,16 +11,10 @@ import {
 } from '@/core/store';
 
 import { seedUsers } from '../../../server/data/users';
+import { resetSampleService, setFaults } from '../../../server/testing';
 import {
-  resetSampleService,
-  setFaults,
-  startSampleService,
-  type SampleService,
-} from '../../../server/testing';
-import {
-  pointBuildSettingsAt,
-  recordRequests,
   secondsFromNow,
+  setUpSampleService,
   signSampleToken,
   unsignedToken,
 } from '../api/sampleService.testUtil';
@@ -45,9 +39,7 @@ jest.mock('@/core/notifications', () => ({
 
 const [plain, canadian, , , , tester] = seedUsers();
 
-let service: SampleService;
-let requests: ReturnType<typeof recordRequests>;
-let restoreSettings: () => void;
+const sample = setUpSampleService();
 let store: AppStore;
 
 const auth = () => store.getState().auth;
@@ -59,40 +51,36 @@ const signInAs = async (user: { email: string; password: string }): Promise<Auth
     remember: true,
   });
   store.dispatch(fulfillSignIn(tokens));
-  requests.clear();
+  sample.requests.clear();
   return tokens;
 };
 
 /** A session whose access token has expired, with a refresh token of the given lifetime. */
 const expiredSession = async (
-  refreshTtl = service.settings.refreshTokenTtl,
+  refreshTtl = sample.service.settings.refreshTokenTtl,
 ): Promise<AuthTokens> => {
   const tokens = await signInAs(plain);
   const expired = { access: unsignedToken({ user_id: plain.id, exp: secondsFromNow(-1) }) };
-  const refresh = await signSampleToken(service, 'refresh', { user_id: plain.id }, refreshTtl);
+  const refresh = await signSampleToken(
+    sample.service,
+    'refresh',
+    { user_id: plain.id },
+    refreshTtl,
+  );
   store.dispatch(setAuthTokens({ ...tokens, ...expired, refresh }));
   return { ...expired, refresh };
 };
 
-beforeAll(async () => {
-  service = await startSampleService();
-  requests = recordRequests(service);
-  restoreSettings = pointBuildSettingsAt(service);
-});
-afterAll(async () => {
-  restoreSettings();
-  await service.close();
-});
 beforeEach(() => {
   store = makeStore();
   connectStoreToClient(store);
-  requests.clear();
+  sample.requests.clear();
   jest.mocked(showNotification).mockClear();
 });
 afterEach(async () => {
   jest.restoreAllMocks();
   await authTokenRefreshLock.promise.catch(() => undefined);
-  await resetSampleService(service);
+  await resetSampleService(sample.service);
 });
 
 describe('reading the user from the access token', () => {
@@ -162,7 +150,7 @@ describe('reading the user from the access token', () => {
     await store.dispatch(refreshAccessToken(tokens.refresh));
     expect(auth().isSignedIn).toBe(true);
     expect(auth().shouldDisplayCanadianDisclaimer).toBe(false);
-    expect(requests.to('/token/refresh/')).toHaveLength(1);
+    expect(sample.requests.to('/token/refresh/')).toHaveLength(1);
   });
 });
 
@@ -170,14 +158,14 @@ describe('verifyAuthTokens', () => {
   it('keeps a valid access token without any request', async () => {
     await signInAs(plain);
     expect(await store.dispatch(verifyAuthTokens())).toBe(true);
-    expect(requests.log).toHaveLength(0);
+    expect(sample.requests.log).toHaveLength(0);
   });
 
   it('renews an expired access token once while the refresh token is valid', async () => {
     const { refresh } = await expiredSession();
     const outcome = await store.dispatch(verifyAuthTokens());
     expect(outcome).toMatchObject({ type: 'auth/refreshToken/fulfilled' });
-    expect(requests.to('/token/refresh/')).toHaveLength(1);
+    expect(sample.requests.to('/token/refresh/')).toHaveLength(1);
     expect(auth().isSignedIn).toBe(true);
     expect(auth().user.email).toBe(plain.email);
     // The service sent no new refresh token: the stored one stays.
@@ -204,7 +192,7 @@ describe('verifyAuthTokens', () => {
       }),
     );
     expect(await store.dispatch(verifyAuthTokens())).toBe(false);
-    expect(requests.log).toHaveLength(0);
+    expect(sample.requests.log).toHaveLength(0);
     expect(auth().isSignedIn).toBe(false);
     clears.forEach(clear => expect(clear).toHaveBeenCalledTimes(1));
   });
@@ -222,7 +210,9 @@ describe('ending the session', () => {
     );
     const { refresh } = await expiredSession();
     selectSomething();
-    await setFaults(service, [{ kind: 'status', status: 401, pathPrefix: '/token/refresh/' }]);
+    await setFaults(sample.service, [
+      { kind: 'status', status: 401, pathPrefix: '/token/refresh/' },
+    ]);
     const outcome = await store.dispatch(handleInvalidAccessToken(refresh));
     expect(outcome).toMatchObject({ type: 'auth/refreshToken/rejected' });
     expect(auth()).toEqual(makeStore().getState().auth);
@@ -235,7 +225,7 @@ describe('ending the session', () => {
   it('a renewal with no answer at all also only resets the session', async () => {
     const { refresh } = await expiredSession();
     selectSomething();
-    await setFaults(service, [{ kind: 'drop', pathPrefix: '/token/refresh/' }]);
+    await setFaults(sample.service, [{ kind: 'drop', pathPrefix: '/token/refresh/' }]);
     await store.dispatch(refreshAccessToken(refresh));
     expect(auth().isSignedIn).toBe(false);
     expect(handoutsSelector(store.getState()).selectedHandouts).toHaveLength(1);
@@ -245,7 +235,7 @@ describe('ending the session', () => {
     const clear = jest.spyOn(MixpanelService, 'clearUser');
     const { refresh } = await expiredSession();
     selectSomething();
-    await setFaults(service, [
+    await setFaults(sample.service, [
       { kind: 'status', status: 200, body: { access: 'garbage' }, pathPrefix: '/token/refresh/' },
     ]);
     const outcome = await store.dispatch(refreshAccessToken(refresh));
@@ -281,7 +271,9 @@ describe('ending the session', () => {
 
   it('a renewal that answers after a sign-out does not sign the user back in', async () => {
     const { refresh } = await expiredSession();
-    await setFaults(service, [{ kind: 'delay', delayMs: 100, pathPrefix: '/token/refresh/' }]);
+    await setFaults(sample.service, [
+      { kind: 'delay', delayMs: 100, pathPrefix: '/token/refresh/' },
+    ]);
     const renewal = store.dispatch(refreshAccessToken(refresh));
     store.dispatch(signOut());
     expect((await renewal).type).toBe('auth/refreshToken/fulfilled');
@@ -305,7 +297,7 @@ describe('password reset endpoints', () => {
     // A value with "/" or "?" stays one path segment and never reaches another route.
     expect(await statusOf('sample-reset-token/1001/../..', plain.id)).toBe(404);
     expect(await statusOf('sample-reset-token', '1001/?x=1')).toBe(404);
-    expect(requests.log.every(entry => entry.authorization === undefined)).toBe(true);
+    expect(sample.requests.log.every(entry => entry.authorization === undefined)).toBe(true);
   });
 
   it('set a new password and answer with the account email', async () => {
@@ -336,7 +328,7 @@ describe('password reset endpoints', () => {
   it('send the reset email request without a token', async () => {
     const response = await authApi.sendResetPasswordEmail(plain.email);
     expect(response.status).toBe(200);
-    expect(requests.log).toEqual([
+    expect(sample.requests.log).toEqual([
       expect.objectContaining({ path: '/accounts/password/reset/', authorization: undefined }),
     ]);
   });
@@ -344,9 +336,9 @@ describe('password reset endpoints', () => {
 
 it('the client renews through the session task with the stored refresh token', async () => {
   const { refresh } = await expiredSession();
-  await setFaults(service, [{ kind: 'status', status: 401, pathPrefix: '/health' }]);
+  await setFaults(sample.service, [{ kind: 'status', status: 401, pathPrefix: '/health' }]);
   expect((await client.get('/health')).status).toBe(200);
-  expect(requests.to('/token/refresh/')).toHaveLength(1);
+  expect(sample.requests.to('/token/refresh/')).toHaveLength(1);
   expect(auth().tokens.refresh).toBe(refresh);
   expect(auth().isSignedIn).toBe(true);
 });

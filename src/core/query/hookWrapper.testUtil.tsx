@@ -1,11 +1,9 @@
 /** Renders hooks inside the store and server-data cache providers, each fresh for the test. */
-import { renderHook } from '@testing-library/react-native';
+import { act, renderHook } from '@testing-library/react-native';
 import type { QueryClient } from '@tanstack/react-query';
 import React, { type ReactNode } from 'react';
 import { Provider as StoreProvider } from 'react-redux';
 
-import { client } from '@/core/api';
-import { setAuthTokens } from '@/core/auth';
 import { connectStoreToClient, makeStore, type AppStore } from '@/core/store';
 
 import { createQueryClient, QueryClientProvider } from './index';
@@ -35,23 +33,15 @@ export const renderHookWithProviders = <R, P = undefined>(
       <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>
     </StoreProvider>
   );
+  /** Dispatches to the store inside `act`, so the hook has rendered the new state on return. */
+  const dispatch = (action: Parameters<AppStore['dispatch']>[0]) =>
+    act(() => {
+      store.dispatch(action);
+    });
   return {
     ...renderHook(hook, { wrapper, initialProps: initialProps as P }),
     store,
     queryClient,
+    dispatch,
   };
-};
-
-/** Signs `store` in with real tokens from the sample service (whose settings are pointed at). */
-export const signInWithService = async (
-  store: AppStore,
-  credentials: { email: string; password: string },
-): Promise<void> => {
-  connectStoreToClient(store);
-  const { data } = await client.post(
-    '/token/',
-    { ...credentials, remember: false },
-    { omitAuth: true },
-  );
-  store.dispatch(setAuthTokens(data));
 };

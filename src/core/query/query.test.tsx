@@ -5,14 +5,9 @@ import { client } from '@/core/api';
 import { makeStore, type AppStore } from '@/core/store';
 
 import { seedUsers } from '../../../server/data/users';
-import {
-  resetSampleService,
-  setFaults,
-  startSampleService,
-  type SampleService,
-} from '../../../server/testing';
-import { pointBuildSettingsAt, recordRequests } from '../api/sampleService.testUtil';
-import { renderHookWithProviders, signInWithService } from './hookWrapper.testUtil';
+import { resetSampleService, setFaults } from '../../../server/testing';
+import { setUpSampleService, signInWithService } from '../api/sampleService.testUtil';
+import { renderHookWithProviders } from './hookWrapper.testUtil';
 import {
   ContentItemKind,
   createQueryClient,
@@ -99,29 +94,18 @@ describe('content item table', () => {
 
 describe('the cache over the sample service', () => {
   const user = seedUsers()[0];
-  let service: SampleService;
-  let requests: ReturnType<typeof recordRequests>;
-  let restoreSettings: () => void;
+  const sample = setUpSampleService();
   let store: AppStore;
 
-  beforeAll(async () => {
-    service = await startSampleService();
-    requests = recordRequests(service);
-    restoreSettings = pointBuildSettingsAt(service);
-  });
-  afterAll(async () => {
-    restoreSettings();
-    await service.close();
-  });
   beforeEach(async () => {
     store = makeStore();
     await signInWithService(store, user);
-    requests.clear();
+    sample.requests.clear();
   });
   afterEach(async () => {
     onlineManager.setOnline(true);
     jest.restoreAllMocks();
-    await resetSampleService(service);
+    await resetSampleService(sample.service);
   });
 
   const drugPath = '/contents/monograph/1/';
@@ -154,11 +138,11 @@ describe('the cache over the sample service', () => {
     expect(second.result.current.data).toMatchObject({ id: 1 });
     expect(second.result.current.isStale).toBe(true);
     await act(() => new Promise<void>(resolve => setTimeout(resolve, 50)));
-    expect(requests.to(drugPath)).toHaveLength(1);
+    expect(sample.requests.to(drugPath)).toHaveLength(1);
   });
 
   it('fetches a query whose last fetch failed when its screen opens again, without retrying', async () => {
-    await setFaults(service, [{ kind: 'status', status: 404, pathPrefix: drugPath }]);
+    await setFaults(sample.service, [{ kind: 'status', status: 404, pathPrefix: drugPath }]);
     const cache = createQueryClient();
     const useDrug = () =>
       useQuery({
@@ -167,12 +151,12 @@ describe('the cache over the sample service', () => {
       });
     const first = renderHookWithProviders(useDrug, { store, queryClient: cache });
     await waitFor(() => expect(first.result.current.isError).toBe(true));
-    expect(requests.to(drugPath)).toHaveLength(1);
+    expect(sample.requests.to(drugPath)).toHaveLength(1);
     first.unmount();
 
     const second = renderHookWithProviders(useDrug, { store, queryClient: cache });
     await waitFor(() => expect(second.result.current.isSuccess).toBe(true));
-    expect(requests.to(drugPath)).toHaveLength(2);
+    expect(sample.requests.to(drugPath)).toHaveLength(2);
   });
 
   it('shows a content item from the cache at once and fetches it again on every opening', async () => {
@@ -187,8 +171,8 @@ describe('the cache over the sample service', () => {
     expect(second.result.current.data).toMatchObject({ id: 1, contentType: 'monograph' });
     expect(second.result.current.fetchStatus).toBe('fetching');
     await waitFor(() => expect(second.result.current.fetchStatus).toBe('idle'));
-    expect(requests.to(drugPath)).toHaveLength(2);
-    expect(requests.to(drugPath)[1].authorization).toBe(
+    expect(sample.requests.to(drugPath)).toHaveLength(2);
+    expect(sample.requests.to(drugPath)[1].authorization).toBe(
       `Bearer ${store.getState().auth.tokens.access}`,
     );
   });
@@ -199,7 +183,7 @@ describe('the cache over the sample service', () => {
       { store },
     );
     await waitFor(() => expect(result.current.isSuccess).toBe(true));
-    expect(requests.log).toEqual([
+    expect(sample.requests.log).toEqual([
       expect.objectContaining({ path: '/contents/algorithm/401/', apiVersion: 2 }),
     ]);
     expect(result.current.data).toMatchObject({ contentType: 'algorithm' });
@@ -213,11 +197,11 @@ describe('the cache over the sample service', () => {
     );
     await waitFor(() => expect(result.current.fetchStatus).toBe('paused'));
     expect(result.current.isLoading).toBe(false);
-    expect(requests.log).toHaveLength(0);
+    expect(sample.requests.log).toHaveLength(0);
 
     act(() => onlineManager.setOnline(true));
     await waitFor(() => expect(result.current.isSuccess).toBe(true));
-    expect(requests.to('/contents/appendix/501/')).toHaveLength(1);
+    expect(sample.requests.to('/contents/appendix/501/')).toHaveLength(1);
   });
 
   it('sends nothing for a handout before its id is known', async () => {
@@ -228,7 +212,7 @@ describe('the cache over the sample service', () => {
     );
     await act(() => new Promise<void>(resolve => setTimeout(resolve, 50)));
     expect(result.current.fetchStatus).toBe('idle');
-    expect(requests.log).toHaveLength(0);
+    expect(sample.requests.log).toHaveLength(0);
 
     rerender(602);
     await waitFor(() => expect(result.current.isSuccess).toBe(true));
@@ -249,6 +233,6 @@ describe('the cache over the sample service', () => {
     );
     await act(() => new Promise<void>(resolve => setTimeout(resolve, 50)));
     expect(result.current.fetchStatus).toBe('idle');
-    expect(requests.log).toHaveLength(0);
+    expect(sample.requests.log).toHaveLength(0);
   });
 });

@@ -1,10 +1,7 @@
-import { act } from '@testing-library/react-native';
-
 import { emptyUser, setAuthTokens, signOutSuccess } from '@/core/auth';
 import { ContentType } from '@/core/content';
-import { makeStore } from '@/core/store';
 
-import { secondsFromNow, unsignedToken } from '../api/sampleService.testUtil';
+import { secondsFromNow, unsignedTokens } from '../api/sampleService.testUtil';
 import { renderHookWithProviders } from '../query/hookWrapper.testUtil';
 import { FlaggedFeature, useRedesignAccess, useUserInfo } from './index';
 
@@ -19,22 +16,10 @@ const claims = (extra: Record<string, unknown> = {}) => ({
   ...extra,
 });
 
-const tokensFor = (extra?: Record<string, unknown>) => ({
-  access: unsignedToken(claims(extra)),
-  refresh: unsignedToken({ exp: secondsFromNow(3600) }),
-});
+const tokensFor = (extra?: Record<string, unknown>) => unsignedTokens(claims(extra));
 
-const render = () => {
-  const store = makeStore();
-  const view = renderHookWithProviders(() => ({ info: useUserInfo(), ...useRedesignAccess() }), {
-    store,
-  });
-  const dispatch = (action: Parameters<typeof store.dispatch>[0]) =>
-    act(() => {
-      store.dispatch(action);
-    });
-  return { ...view, dispatch };
-};
+const render = () =>
+  renderHookWithProviders(() => ({ info: useUserInfo(), ...useRedesignAccess() }));
 
 describe('useUserInfo', () => {
   it('describes the empty user while signed out, with the e-mail right renamed', () => {

@@ -3,13 +3,8 @@ import { act, waitFor } from '@testing-library/react-native';
 import { TokenValidationError } from '@/core/user';
 
 import type { Fault } from '../../../../server/faults';
-import {
-  resetSampleService,
-  setFaults,
-  startSampleService,
-  type SampleService,
-} from '../../../../server/testing';
-import { pointBuildSettingsAt, recordRequests } from '../../api/sampleService.testUtil';
+import { resetSampleService, setFaults } from '../../../../server/testing';
+import { setUpSampleService } from '../../api/sampleService.testUtil';
 import { renderHookWithProviders } from '../../query/hookWrapper.testUtil';
 import {
   usePasswordRecoveryTokenValidation,
@@ -17,21 +12,9 @@ import {
   useSetNewPassword,
 } from './index';
 
-let service: SampleService;
-let requests: ReturnType<typeof recordRequests>;
-let restoreSettings: () => void;
-
-beforeAll(async () => {
-  service = await startSampleService();
-  requests = recordRequests(service);
-  restoreSettings = pointBuildSettingsAt(service);
-});
-afterAll(async () => {
-  restoreSettings();
-  await service.close();
-});
-beforeEach(() => requests.clear());
-afterEach(() => resetSampleService(service));
+const sample = setUpSampleService();
+beforeEach(() => sample.requests.clear());
+afterEach(() => resetSampleService(sample.service));
 
 const VALID = { token: 'sample-reset-token', userId: '1001' };
 const verifyPath = (token: string, userId: string) =>
@@ -45,7 +28,7 @@ describe('usePasswordRecoveryTokenValidation', () => {
     const { result } = validate(VALID.token, VALID.userId);
     await waitFor(() => expect(result.current.isSuccess).toBe(true));
     expect(result.current.data).toBe(true);
-    expect(requests.log).toEqual([
+    expect(sample.requests.log).toEqual([
       expect.objectContaining({
         method: 'GET',
         path: verifyPath(VALID.token, VALID.userId),
@@ -75,17 +58,17 @@ describe('usePasswordRecoveryTokenValidation', () => {
     ['a refusal of another kind (403)', VALID, [{ kind: 'status', status: 403 }], 'Default'],
     ['no answer at all', VALID, [{ kind: 'drop', pathPrefix: '/accounts/' }], 'Default'],
   ])('fails with one outcome for %s, without retrying', async (_, link, faults, expected) => {
-    if (faults.length) await setFaults(service, faults);
+    if (faults.length) await setFaults(sample.service, faults);
     const { result } = validate(link.token, link.userId);
     await waitFor(() => expect(result.current.isError).toBe(true));
     expect(result.current.error).toBe(expected);
-    expect(requests.to(verifyPath(link.token, link.userId))).toHaveLength(1);
+    expect(sample.requests.to(verifyPath(link.token, link.userId))).toHaveLength(1);
   });
 
   it('keeps the parts of the link inside their path segments', async () => {
     const { result } = validate('a/../b?c', '1001');
     await waitFor(() => expect(result.current.isError).toBe(true));
-    expect(requests.log[0].path).toBe(verifyPath('a%2F..%2Fb%3Fc', '1001'));
+    expect(sample.requests.log[0].path).toBe(verifyPath('a%2F..%2Fb%3Fc', '1001'));
     expect(result.current.error).toBe(TokenValidationError.NotFound);
   });
 
@@ -97,7 +80,7 @@ describe('usePasswordRecoveryTokenValidation', () => {
     await act(() => new Promise<void>(resolve => setTimeout(resolve, 50)));
     expect(result.current.fetchStatus).toBe('idle');
     expect(result.current.isPending).toBe(true);
-    expect(requests.log).toHaveLength(0);
+    expect(sample.requests.log).toHaveLength(0);
   });
 });
 
@@ -105,7 +88,7 @@ describe('usePasswordResetEmail and useSetNewPassword', () => {
   it('asks for the reset e-mail, and reports a refused address', async () => {
     const { result } = renderHookWithProviders(() => usePasswordResetEmail());
     await act(() => result.current.mutateAsync('nora.field@example.test').then(() => undefined));
-    expect(requests.to('/accounts/password/reset/')).toEqual([
+    expect(sample.requests.to('/accounts/password/reset/')).toEqual([
       expect.objectContaining({ method: 'POST', authorization: undefined }),
     ]);
 
@@ -126,8 +109,8 @@ describe('usePasswordResetEmail and useSetNewPassword', () => {
     );
     await waitFor(() => expect(result.current.isSuccess).toBe(true));
     expect(result.current.data).toEqual({ email: 'nora.field@example.test' });
-    expect(requests.to('/accounts/password/reset/sample-reset-token/1001/set-password/')).toEqual([
-      expect.objectContaining({ method: 'PUT', authorization: undefined }),
-    ]);
+    expect(
+      sample.requests.to('/accounts/password/reset/sample-reset-token/1001/set-password/'),
+    ).toEqual([expect.objectContaining({ method: 'PUT', authorization: undefined })]);
   });
 });

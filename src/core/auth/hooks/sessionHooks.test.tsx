@@ -5,18 +5,8 @@ import { showMessage } from 'react-native-flash-message';
 import { setAuthTokens } from '@/core/auth';
 import { makeStore } from '@/core/store';
 
-import {
-  resetSampleService,
-  setFaults,
-  startSampleService,
-  type SampleService,
-} from '../../../../server/testing';
-import {
-  pointBuildSettingsAt,
-  recordRequests,
-  secondsFromNow,
-  unsignedToken,
-} from '../../api/sampleService.testUtil';
+import { resetSampleService, setFaults } from '../../../../server/testing';
+import { setUpSampleService, unsignedTokens } from '../../api/sampleService.testUtil';
 import { renderHookWithProviders } from '../../query/hookWrapper.testUtil';
 import {
   SavedCredentialsService,
@@ -34,19 +24,9 @@ jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn(), hideMes
 const keychain = jest.requireMock('react-native-keychain');
 const shown = showMessage as jest.Mock;
 
-const tokensFor = (claims: Record<string, unknown>) => ({
-  access: unsignedToken({
-    user_id: '7',
-    email: 'a@example.test',
-    exp: secondsFromNow(600),
-    ...claims,
-  }),
-  refresh: unsignedToken({ exp: secondsFromNow(3600) }),
-});
-
 const signedInStore = (claims: Record<string, unknown> = {}) => {
   const store = makeStore();
-  store.dispatch(setAuthTokens(tokensFor(claims)));
+  store.dispatch(setAuthTokens(unsignedTokens(claims)));
   return store;
 };
 
@@ -126,21 +106,9 @@ describe('useSignOut', () => {
 });
 
 describe('browser-only sign-ins', () => {
-  let service: SampleService;
-  let requests: ReturnType<typeof recordRequests>;
-  let restoreSettings: () => void;
-
-  beforeAll(async () => {
-    service = await startSampleService();
-    requests = recordRequests(service);
-    restoreSettings = pointBuildSettingsAt(service);
-  });
-  afterAll(async () => {
-    restoreSettings();
-    await service.close();
-  });
-  beforeEach(() => requests.clear());
-  afterEach(() => resetSampleService(service));
+  const sample = setUpSampleService();
+  beforeEach(() => sample.requests.clear());
+  afterEach(() => resetSampleService(sample.service));
 
   it('send nothing and change nothing on the phone', async () => {
     const { result, store } = renderHookWithProviders(() => ({
@@ -154,14 +122,14 @@ describe('browser-only sign-ins', () => {
     await waitFor(() => expect(result.current.auto.isError).toBe(true));
     expect(result.current.ip.isError).toBe(true);
     expect(result.current.ip.errorData).toBeUndefined();
-    expect(requests.log).toHaveLength(0);
+    expect(sample.requests.log).toHaveLength(0);
     expect(store.getState().auth.isSignedIn).toBe(false);
     expect(shown).not.toHaveBeenCalled();
   });
 
   it('browser: signing in by address starts the session with the address', async () => {
-    const tokens = tokensFor({ is_shared_account: true });
-    await setFaults(service, [
+    const tokens = unsignedTokens({ is_shared_account: true });
+    await setFaults(sample.service, [
       {
         kind: 'status',
         status: 200,
@@ -173,7 +141,7 @@ describe('browser-only sign-ins', () => {
     await act(() => result.current.mutateAsync().then(() => undefined));
     await waitFor(() => expect(result.current.isSuccess).toBe(true));
     expect(store.getState().auth).toMatchObject({ isSignedIn: true, user: { ip: '192.0.2.10' } });
-    expect(requests.to('/auth/ip/')).toEqual([
+    expect(sample.requests.to('/auth/ip/')).toEqual([
       expect.objectContaining({ method: 'POST', authorization: undefined }),
     ]);
   });
@@ -183,7 +151,9 @@ describe('browser-only sign-ins', () => {
       detail: { code: 'ip_not_recognized', message: 'Unknown address.' },
       ip: '192.0.2.99',
     };
-    await setFaults(service, [{ kind: 'status', status: 400, body, pathPrefix: '/auth/ip/' }]);
+    await setFaults(sample.service, [
+      { kind: 'status', status: 400, body, pathPrefix: '/auth/ip/' },
+    ]);
     const { result } = renderHookWithProviders(() => useBrowserIPLogin());
     await act(() => result.current.mutateAsync().catch(() => undefined));
     await waitFor(() => expect(result.current.isError).toBe(true));
@@ -191,8 +161,8 @@ describe('browser-only sign-ins', () => {
   });
 
   it('browser: a partner token signs in; a refusal shows its text or the default one', async () => {
-    await setFaults(service, [
-      { kind: 'status', status: 200, body: tokensFor({}), pathPrefix: '/auth/token/' },
+    await setFaults(sample.service, [
+      { kind: 'status', status: 200, body: unsignedTokens(), pathPrefix: '/auth/token/' },
       {
         kind: 'status',
         status: 400,

@@ -7,13 +7,8 @@ import { MixpanelService, SentryService } from '@/core/services';
 import { makeStore, type AppStore } from '@/core/store';
 
 import { seedUsers } from '../../../../server/data/users';
-import {
-  resetSampleService,
-  setFaults,
-  startSampleService,
-  type SampleService,
-} from '../../../../server/testing';
-import { pointBuildSettingsAt, recordRequests } from '../../api/sampleService.testUtil';
+import { resetSampleService, setFaults } from '../../../../server/testing';
+import { setUpSampleService } from '../../api/sampleService.testUtil';
 import { renderHookWithProviders } from '../../query/hookWrapper.testUtil';
 import { SavedCredentialsService, useSignIn } from './index';
 
@@ -28,29 +23,18 @@ const DEFAULT_ERROR = 'Something went wrong. Please try again.';
 const SERVER_ISSUE =
   'We’re having some issues with our servers. Please refresh the page to try again. If this issue persists, please contact us.';
 
-let service: SampleService;
-let requests: ReturnType<typeof recordRequests>;
-let restoreSettings: () => void;
+const sample = setUpSampleService();
 let store: AppStore;
 
-beforeAll(async () => {
-  service = await startSampleService();
-  requests = recordRequests(service);
-  restoreSettings = pointBuildSettingsAt(service);
-});
-afterAll(async () => {
-  restoreSettings();
-  await service.close();
-});
 beforeEach(() => {
   store = makeStore();
   keychain.__reset();
   jest.clearAllMocks();
-  requests.clear();
+  sample.requests.clear();
 });
 afterEach(async () => {
   jest.restoreAllMocks();
-  await resetSampleService(service);
+  await resetSampleService(sample.service);
 });
 
 /** Keychain calls on the credentials entry (the persisted session has entries of its own). */
@@ -106,7 +90,7 @@ describe('a successful sign-in', () => {
       service: CREDENTIALS_SERVICE,
       accessible: keychain.ACCESSIBLE.WHEN_UNLOCKED_THIS_DEVICE_ONLY,
     });
-    expect(requests.to('/token/')).toEqual([
+    expect(sample.requests.to('/token/')).toEqual([
       expect.objectContaining({ method: 'POST', authorization: undefined }),
     ]);
   });
@@ -172,7 +156,7 @@ describe('a failed sign-in', () => {
   });
 
   it('without an answer shows the server-issue text on the form, not a banner', async () => {
-    await setFaults(service, [{ kind: 'drop', pathPrefix: '/token/' }]);
+    await setFaults(sample.service, [{ kind: 'drop', pathPrefix: '/token/' }]);
     const view = renderSignIn();
     await submit(view, { email: user.email, password: user.password, remember: false });
     expect(getMessagesFromErrorResponse(view.result.current.error)).toEqual({
@@ -183,7 +167,7 @@ describe('a failed sign-in', () => {
 
   it('shows the generic error banner when the form would have nothing to show', async () => {
     // A refusal whose body holds no field the form shows (a throttle, in the service's style).
-    await setFaults(service, [
+    await setFaults(sample.service, [
       {
         kind: 'status',
         status: 429,
@@ -202,7 +186,7 @@ describe('a failed sign-in', () => {
     const timeout = client.defaults.timeout;
     client.defaults.timeout = 100;
     try {
-      await setFaults(service, [{ kind: 'delay', delayMs: 1000, pathPrefix: '/token/' }]);
+      await setFaults(sample.service, [{ kind: 'delay', delayMs: 1000, pathPrefix: '/token/' }]);
       const view = renderSignIn();
       await submit(view, { email: user.email, password: user.password, remember: true });
       expect(getMessagesFromErrorResponse(view.result.current.error)).toEqual({});
