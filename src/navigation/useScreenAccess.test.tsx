@@ -1,11 +1,9 @@
-import { act } from '@testing-library/react-native';
-
 import { setAuthTokens, signOutSuccess } from '@/core/auth';
 import { Route } from '@/core/content';
 import { makeStore } from '@/core/store';
 import { FlaggedFeature, Permission } from '@/core/user';
 
-import { secondsFromNow, unsignedToken } from '../core/api/sampleService.testUtil';
+import { secondsFromNow, unsignedTokens } from '../core/api/sampleService.testUtil';
 import { renderHookWithProviders } from '../core/query/hookWrapper.testUtil';
 import { SignInState } from './screenAccessRule';
 import { useScreenAccess } from './useScreenAccess';
@@ -19,25 +17,10 @@ const ADMIN_GROUP = {
   group_admin_email: 'ada@example.test',
 };
 
-const tokensFor = (claims: Record<string, unknown>) => ({
-  access: unsignedToken({
-    user_id: '7',
-    email: 'a@example.test',
-    exp: secondsFromNow(600),
-    ...claims,
-  }),
-  refresh: unsignedToken({ exp: secondsFromNow(3600) }),
-});
-
 const render = (claims?: Record<string, unknown>) => {
   const store = makeStore();
-  if (claims) store.dispatch(setAuthTokens(tokensFor(claims)));
-  const view = renderHookWithProviders(() => useScreenAccess(), { store });
-  const dispatch = (action: Parameters<typeof store.dispatch>[0]) =>
-    act(() => {
-      store.dispatch(action);
-    });
-  return { ...view, dispatch };
+  if (claims) store.dispatch(setAuthTokens(unsignedTokens(claims)));
+  return renderHookWithProviders(() => useScreenAccess(), { store });
 };
 
 const accessible = (view: ReturnType<typeof render>, routes: string[]) =>
@@ -100,7 +83,7 @@ describe('useScreenAccess: which routes pass', () => {
   it('follows the DDx flag from one token to the next', () => {
     const view = render({ is_tester: true, features: [FlaggedFeature.DDx] });
     expect(accessible(view, ddx)).toEqual(ddx);
-    view.dispatch(setAuthTokens(tokensFor({ is_tester: true, features: [] })));
+    view.dispatch(setAuthTokens(unsignedTokens({ is_tester: true, features: [] })));
     expect(accessible(view, ddx)).toEqual([]);
   });
 
@@ -153,13 +136,17 @@ describe('useScreenAccess: identities', () => {
     // A renewed token with the same rights changes nothing.
     view.dispatch(
       setAuthTokens(
-        tokensFor({ is_tester: true, features: [FlaggedFeature.DDx], exp: secondsFromNow(900) }),
+        unsignedTokens({
+          is_tester: true,
+          features: [FlaggedFeature.DDx],
+          exp: secondsFromNow(900),
+        }),
       ),
     );
     expect(view.result.current.isScreenAccessible).toBe(first.isScreenAccessible);
 
     // New rights: the permission predicate changes, the sign-in one does not.
-    view.dispatch(setAuthTokens(tokensFor({ is_tester: true, features: [] })));
+    view.dispatch(setAuthTokens(unsignedTokens({ is_tester: true, features: [] })));
     const second = view.result.current;
     expect(second.isScreenAccessibleBySignInState).toBe(first.isScreenAccessibleBySignInState);
     expect(second.isScreenAccessibleByPermissions).not.toBe(first.isScreenAccessibleByPermissions);

@@ -1,0 +1,104 @@
+/**
+ * @jest-environment node
+ */
+import { request } from 'node:http';
+
+import { seedUsers } from '../data/users';
+import { startSampleService, type SampleService } from '../testing';
+
+type Answer = { status: number; type: string | undefined; body: Buffer };
+
+const send = (
+  url: string,
+  { method = 'GET', token, json }: { method?: string; token?: string; json?: unknown } = {},
+) =>
+  new Promise<Answer>((resolve, reject) => {
+    const outgoing = request(
+      url,
+      {
+        method,
+        headers: {
+          ...(token ? { Authorization: `Bearer ${token}` } : {}),
+          ...(json === undefined ? {} : { 'Content-Type': 'application/json' }),
+        },
+      },
+      response => {
+        const chunks: Buffer[] = [];
+        response.on('data', chunk => chunks.push(chunk));
+        response.on('end', () =>
+          resolve({
+            status: response.statusCode ?? 0,
+            type: response.headers['content-type'],
+            body: Buffer.concat(chunks),
+          }),
+        );
+      },
+    );
+    outgoing.on('error', reject);
+    outgoing.end(json === undefined ? undefined : JSON.stringify(json));
+  });
+
+const jsonOf = (answer: Answer) => JSON.parse(answer.body.toString('utf8'));
+
+describe('sample content endpoints', () => {
+  let service: SampleService;
+  let token: string;
+  const user = seedUsers()[0];
+
+  beforeAll(async () => {
+    service = await startSampleService();
+    const answer = await send(`${service.url}/api/v1/token/`, {
+      method: 'POST',
+      json: { email: user.email, password: user.password, remember: false },
+    });
+    token = jsonOf(answer).access;
+  });
+  afterAll(() => service.close());
+
+  it.each([
+    ['v1', '/contents/monograph/1/', 'monograph'],
+    ['v1', '/contents/monograph/2/', 'monograph'],
+    ['v1', '/contents/clinical-brief/201/', 'clinical-brief-condition'],
+    ['v1', '/contents/differential-diagnosis/301/', 'differential-diagnosis'],
+    ['v2', '/contents/algorithm/401/', 'algorithm'],
+    ['v1', '/contents/appendix/501/', 'appendix'],
+    ['v1', '/contents/pet-owner-guides/601/', 'veterinary-medication-guide'],
+    ['v1', '/contents/pet-owner-guides/602/', 'handout-clinical-conditions'],
+  ])('serves %s %s to a signed-in user, marked as sample content', async (version, path, kind) => {
+    const answer = await send(`${service.url}/api/${version}${path}`, { token });
+    expect(answer.status).toBe(200);
+    const record = jsonOf(answer);
+    expect(record.contentType).toBe(kind);
+    expect(record.title).toMatch(/\(Sample\)/);
+    // Without the bearer token the same record is refused.
+    expect((await send(`${service.url}/api/${version}${path}`)).status).toBe(401);
+  });
+
+  it('answers 404 for an unknown id and for an algorithm asked under version 1', async () => {
+    expect((await send(`${service.url}/api/v1/contents/monograph/999/`, { token })).status).toBe(
+      404,
+    );
+    expect((await send(`${service.url}/api/v1/contents/algorithm/401/`, { token })).status).toBe(
+      404,
+    );
+  });
+
+  it("gives the algorithm a PDF document on the request's own host", async () => {
+    const record = jsonOf(await send(`${service.url}/api/v2/contents/algorithm/401/`, { token }));
+    expect(record).not.toHaveProperty('sections');
+    expect(record.pdfUrl).toBe(`${service.url}/api/v1/media/algorithm-pdf/401/`);
+    const pdf = await send(record.pdfUrl);
+    expect(pdf.status).toBe(200);
+    expect(pdf.type).toBe('application/pdf');
+    const text = pdf.body.toString('latin1');
+    expect(text.startsWith('%PDF-1.4')).toBe(true);
+    expect(text.trimEnd().endsWith('%%EOF')).toBe(true);
+    // The cross-reference table points at each object.
+    const xref = Number(/startxref\n(\d+)/.exec(text)?.[1]);
+    expect(text.slice(xref, xref + 4)).toBe('xref');
+    const offsets = [...text.matchAll(/^(\d{10}) 00000 n $/gm)].map(match => Number(match[1]));
+    offsets.forEach((offset, index) => {
+      expect(text.slice(offset).startsWith(`${index + 1} 0 obj`)).toBe(true);
+    });
+  });
+});
