@@ -4,7 +4,7 @@ import { makeStore } from '@/core/store';
 import { FlaggedFeature, Permission } from '@/core/user';
 
 import { secondsFromNow, unsignedTokens } from '../core/api/sampleService.testUtil';
-import { renderHookWithProviders } from '../core/query/hookWrapper.testUtil';
+import { renderHookWithProviders } from '@/test';
 import { SignInState } from './screenAccessRule';
 import { useScreenAccess } from './useScreenAccess';
 

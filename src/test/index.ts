@@ -1,2 +1,3 @@
-export { renderWithProviders } from './renderWithProviders';
+export { renderWithProviders, renderHookWithProviders } from './renderWithProviders';
+export { createProviders, type ProviderOptions } from './providers';
 export { expectConsoleError } from './consoleErrors';

@@ -1,53 +1,38 @@
-import { render, type RenderOptions } from '@testing-library/react-native';
-import type { QueryClient } from '@tanstack/react-query';
-import React, { type ReactElement, type ReactNode } from 'react';
-import { I18nextProvider } from 'react-i18next';
-import { Provider as StoreProvider } from 'react-redux';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { act, render, renderHook, type RenderOptions } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
 
-import { i18n } from '@/core/i18n';
-import { ModalPortal, PortalProviders } from '@/core/portals';
-import { createQueryClient, QueryClientProvider } from '@/core/query';
-import { connectStoreToClient, makeStore, type AppStore } from '@/core/store';
+import type { AppStore } from '@/core/store';
 
-type Options = Omit<RenderOptions, 'wrapper'> & {
-  /** The store to render with (a fresh one by default); the HTTP client reads its session. */
-  store?: AppStore;
-  /** The server-data cache to render with (a fresh one, with the app's defaults, by default). */
-  queryClient?: QueryClient;
-};
+import { createProviders, type ProviderOptions } from './providers';
 
-// Unused cache entries (mutations) wait minutes to be collected: a test's caches are emptied
-// after it, so no timer outlives the test.
-const caches = new Set<QueryClient>();
-afterEach(() => {
-  caches.forEach(cache => cache.clear());
-  caches.clear();
-});
-
-/**
- * Renders `ui` inside the app's providers, each fresh for the test.
- * Providers are added here as the app gains them.
- */
+/** Renders `ui` inside the app's providers, each fresh for the test. */
 export const renderWithProviders = (
   ui: ReactElement,
-  { store = makeStore(), queryClient = createQueryClient(), ...options }: Options = {},
+  { store, queryClient, ...options }: Omit<RenderOptions, 'wrapper'> & ProviderOptions = {},
 ) => {
-  connectStoreToClient(store);
-  caches.add(queryClient);
-  const Wrapper = ({ children }: { children: ReactNode }) => (
-    <StoreProvider store={store}>
-      <SafeAreaProvider>
-        <QueryClientProvider client={queryClient}>
-          <I18nextProvider i18n={i18n}>
-            <PortalProviders>
-              {children}
-              <ModalPortal.Outlet />
-            </PortalProviders>
-          </I18nextProvider>
-        </QueryClientProvider>
-      </SafeAreaProvider>
-    </StoreProvider>
-  );
-  return { ...render(ui, { wrapper: Wrapper, ...options }), store, queryClient };
+  const providers = createProviders({ store, queryClient });
+  return {
+    ...render(ui, { wrapper: providers.Providers, ...options }),
+    store: providers.store,
+    queryClient: providers.queryClient,
+  };
+};
+
+/** Renders a hook inside the app's providers, each fresh for the test. */
+export const renderHookWithProviders = <R, P = undefined>(
+  hook: (props: P) => R,
+  { initialProps, ...providerOptions }: ProviderOptions & { initialProps?: P } = {},
+) => {
+  const { Providers, store, queryClient } = createProviders(providerOptions);
+  /** Dispatches to the store inside `act`, so the hook has rendered the new state on return. */
+  const dispatch = (action: Parameters<AppStore['dispatch']>[0]) =>
+    act(() => {
+      store.dispatch(action);
+    });
+  return {
+    ...renderHook(hook, { wrapper: Providers, initialProps: initialProps as P }),
+    store,
+    queryClient,
+    dispatch,
+  };
 };

@@ -7,7 +7,7 @@ import { makeStore, type AppStore } from '@/core/store';
 import { seedUsers } from '../../../server/data/users';
 import { resetSampleService, setFaults } from '../../../server/testing';
 import { setUpSampleService, signInWithService } from '../api/sampleService.testUtil';
-import { renderHookWithProviders } from './hookWrapper.testUtil';
+import { renderHookWithProviders } from '@/test';
 import {
   ContentItemKind,
   createQueryClient,

@@ -2,7 +2,7 @@ import { emptyUser, setAuthTokens, signOutSuccess } from '@/core/auth';
 import { ContentType } from '@/core/content';
 
 import { secondsFromNow, unsignedTokens } from '../api/sampleService.testUtil';
-import { renderHookWithProviders } from '../query/hookWrapper.testUtil';
+import { renderHookWithProviders } from '@/test';
 import { FlaggedFeature, useRedesignAccess, useUserInfo } from './index';
 
 const claims = (extra: Record<string, unknown> = {}) => ({

@@ -5,7 +5,7 @@ import { TokenValidationError } from '@/core/user';
 import type { Fault } from '../../../../server/faults';
 import { resetSampleService, setFaults } from '../../../../server/testing';
 import { setUpSampleService } from '../../api/sampleService.testUtil';
-import { renderHookWithProviders } from '../../query/hookWrapper.testUtil';
+import { renderHookWithProviders } from '@/test';
 import {
   usePasswordRecoveryTokenValidation,
   usePasswordResetEmail,

@@ -7,7 +7,7 @@ import { makeStore } from '@/core/store';
 
 import { resetSampleService, setFaults } from '../../../../server/testing';
 import { setUpSampleService, unsignedTokens } from '../../api/sampleService.testUtil';
-import { renderHookWithProviders } from '../../query/hookWrapper.testUtil';
+import { renderHookWithProviders } from '@/test';
 import {
   SavedCredentialsService,
   useAutologin,

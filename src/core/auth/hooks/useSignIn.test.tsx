@@ -9,7 +9,7 @@ import { makeStore, type AppStore } from '@/core/store';
 import { seedUsers } from '../../../../server/data/users';
 import { resetSampleService, setFaults } from '../../../../server/testing';
 import { setUpSampleService } from '../../api/sampleService.testUtil';
-import { renderHookWithProviders } from '../../query/hookWrapper.testUtil';
+import { renderHookWithProviders } from '@/test';
 import { SavedCredentialsService, useSignIn } from './index';
 
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn(), hideMessage: jest.fn() }));
