@@ -1,0 +1,79 @@
+import type { ReactElement } from 'react';
+import TestRenderer, { type ReactTestInstance, type ReactTestRenderer } from 'react-test-renderer';
+
+/** Production React has no `act`: the bench flushes its own updates. */
+type FlushingRenderer = ReactTestRenderer & { unstable_flushSync: (work: () => void) => void };
+
+const PHONE_CONTENT_WIDTH = 343;
+
+const layoutEvent = (x: number, y: number, width: number, height: number) => ({
+  nativeEvent: { layout: { x, y, width, height } },
+});
+
+const withLayout = (root: ReactTestInstance, testID: string) =>
+  root.findAll(node => node.props.testID === testID && typeof node.props.onLayout === 'function', {
+    deep: true,
+  });
+
+const timed = (work: () => void): number => {
+  const started = performance.now();
+  work();
+  return performance.now() - started;
+};
+
+/**
+ * A phone table draws its values after the first layout pass and its sticky header column
+ * after the second; the device does both before the user sees the table, so the bench
+ * delivers those layouts too (elsewhere there is nothing to lay out). Only the renders are
+ * timed, not the bench's own search of the tree for layout handlers.
+ */
+const runLayoutPasses = (renderer: FlushingRenderer): number => {
+  const tables = withLayout(renderer.root, 'markdown-table');
+  let elapsed = timed(() =>
+    renderer.unstable_flushSync(() => {
+      for (const table of tables) {
+        table.props.onLayout(layoutEvent(0, 0, PHONE_CONTENT_WIDTH, 0));
+      }
+    }),
+  );
+  if (tables.length === 0) {
+    return elapsed;
+  }
+  const contents = withLayout(renderer.root, 'markdown-table-content');
+  const headerCells = withLayout(renderer.root, 'markdown-th');
+  elapsed += timed(() =>
+    renderer.unstable_flushSync(() => {
+      for (const content of contents) {
+        content.props.onLayout(layoutEvent(0, 0, 1000, 300));
+      }
+      headerCells.forEach((cell, index) =>
+        cell.props.onLayout(layoutEvent(0, index * 40, 100, 40)),
+      );
+    }),
+  );
+  return elapsed;
+};
+
+/** Mounts `element` completely (with the layout passes it needs) and returns the time taken. */
+export const mountAndUnmount = (element: ReactElement): number => {
+  let renderer: FlushingRenderer | undefined;
+  let elapsed = timed(() => {
+    renderer = TestRenderer.create(<></>) as FlushingRenderer;
+    renderer.unstable_flushSync(() => renderer?.update(element));
+  });
+  const mounted = renderer as FlushingRenderer;
+  elapsed += runLayoutPasses(mounted);
+  mounted.unstable_flushSync(() => mounted.unmount());
+  return elapsed;
+};
+
+export const mount = (element: ReactElement) => {
+  const renderer = TestRenderer.create(<></>) as FlushingRenderer;
+  renderer.unstable_flushSync(() => renderer.update(element));
+  runLayoutPasses(renderer);
+  return {
+    update: (next: ReactElement) =>
+      timed(() => renderer.unstable_flushSync(() => renderer.update(next))),
+    unmount: () => renderer.unstable_flushSync(() => renderer.unmount()),
+  };
+};

@@ -1,0 +1,2 @@
+/** Touch screens have no hovering pointer. */
+export const hasHoveringPointer = (): boolean => false;

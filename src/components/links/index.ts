@@ -1,0 +1,5 @@
+export { Pressable, type PressableProps, type PressableRenderFunction } from './Pressable';
+export { Link, type LinkProps } from './Link';
+export type { LinkTarget, RouteTarget } from './linkTargets';
+export { useNavigateToTarget, type NavigateToTarget } from './linkTo';
+export { isSafeExternalUrl, openExternalUrl } from './openExternalUrl';

@@ -1,0 +1,2 @@
+/** Touchable elements need no extra look on the phone. */
+export const pressableStyle = undefined;

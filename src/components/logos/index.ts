@@ -1,0 +1,2 @@
+export { KelvrasLogo, OrvantisLogo, OrvantisGreyLogo, TalmireLogo, TalmireGreyLogo } from './logos';
+export type { LogoProps } from './LogoMark';

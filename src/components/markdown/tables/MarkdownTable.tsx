@@ -1,0 +1,191 @@
+import { PortalHost, PortalProvider } from '@gorhom/portal';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import {
+  ScrollView,
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import { palette, useDeviceInfo } from '@/core/theme';
+import {
+  getOverlayOffsets,
+  getTransposedWidth,
+  readTableRows,
+  SCROLL_BOTTOM_PADDING,
+  TABLE_PORTAL_HOST,
+  TableLayoutContext,
+  transposeTable,
+  type TableLayout,
+} from './tableLayout';
+import { TableFade, TableShadow } from './TableOverlays';
+
+export type MarkdownTableProps = {
+  /** The rendered header row's cells, then the body rows' cells. */
+  children?: ReactNode;
+  /** Room kept free on the right of a phone table (section bodies pass 16). */
+  horizontalTableRightPadding?: number;
+};
+
+const PHONE: TableLayout = { isTablet: false };
+const TABLET: TableLayout = { isTablet: true };
+
+const useMounted = () => {
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  return mounted;
+};
+
+/** A tablet table as written, in equal columns. */
+export const TabletTable = ({ children }: { children?: ReactNode }) => {
+  const { header, body } = readTableRows(children);
+  return (
+    <TableLayoutContext.Provider value={TABLET}>
+      <View style={styles.wrapper} testID="markdown-table">
+        <ScrollView style={[styles.scrollContainer, styles.tabletScroll]}>
+          <View style={styles.tabletRows}>
+            {header}
+            {body}
+          </View>
+        </ScrollView>
+      </View>
+    </TableLayoutContext.Provider>
+  );
+};
+
+/** A phone table on its side: each source column is a line, its header cell held in place. */
+export const PhoneTable = ({
+  children,
+  rightPadding,
+}: {
+  children?: ReactNode;
+  rightPadding: number;
+}) => {
+  const rows = readTableRows(children);
+  const mounted = useMounted();
+  const [wrapperWidth, setWrapperWidth] = useState(0);
+  const [contentHeight, setContentHeight] = useState(0);
+  const [offsets, setOffsets] = useState({ shadowOffset: 0, fadeOffset: 0 });
+
+  const onWrapperLayout = useCallback(
+    (event: LayoutChangeEvent) => {
+      const { width } = event.nativeEvent.layout;
+      if (mounted.current) {
+        setWrapperWidth(held => (held === width ? held : width));
+      }
+    },
+    [mounted],
+  );
+  const onContentLayout = useCallback(
+    (event: LayoutChangeEvent) => {
+      const { height } = event.nativeEvent.layout;
+      if (mounted.current) {
+        setContentHeight(held => (held === height ? held : height));
+      }
+    },
+    [mounted],
+  );
+  const onScroll = useCallback(
+    ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
+      if (!mounted.current) {
+        return;
+      }
+      const next = getOverlayOffsets(
+        {
+          position: nativeEvent.contentOffset.x,
+          contentWidth: nativeEvent.contentSize.width,
+          visibleWidth: nativeEvent.layoutMeasurement.width,
+        },
+        rightPadding,
+      );
+      setOffsets(held =>
+        held.shadowOffset === next.shadowOffset && held.fadeOffset === next.fadeOffset
+          ? held
+          : next,
+      );
+    },
+    [mounted, rightPadding],
+  );
+
+  return (
+    <TableLayoutContext.Provider value={PHONE}>
+      <View style={styles.wrapper} onLayout={onWrapperLayout} testID="markdown-table">
+        {/* The header copies render into this table's own host, above its scrolled values. */}
+        <PortalProvider rootHostName={TABLE_PORTAL_HOST} shouldAddRootHost={false}>
+          {wrapperWidth > 0 && (
+            <ScrollView
+              horizontal
+              bounces={false}
+              overScrollMode="never"
+              scrollEventThrottle={16}
+              onScroll={onScroll}
+              style={[styles.scrollContainer, { width: wrapperWidth + rightPadding - 1 }]}
+              contentContainerStyle={styles.phoneScrollContent}
+              testID="markdown-table-scroll"
+            >
+              <View
+                style={[
+                  styles.phoneRows,
+                  {
+                    width: getTransposedWidth(rows.body.length, rightPadding),
+                    paddingRight: rightPadding,
+                  },
+                ]}
+                onLayout={onContentLayout}
+                testID="markdown-table-content"
+              >
+                {transposeTable(rows)}
+              </View>
+            </ScrollView>
+          )}
+          {contentHeight > 0 && (
+            <>
+              <TableShadow height={contentHeight} offset={offsets.shadowOffset} />
+              <TableFade
+                height={contentHeight}
+                offset={offsets.fadeOffset}
+                rightPadding={rightPadding}
+              />
+            </>
+          )}
+          <PortalHost name={TABLE_PORTAL_HOST} />
+        </PortalProvider>
+      </View>
+    </TableLayoutContext.Provider>
+  );
+};
+
+/** A Markdown table: on a phone turned on its side, on a tablet drawn as written. */
+export const MarkdownTable = ({
+  children,
+  horizontalTableRightPadding = 0,
+}: MarkdownTableProps) => {
+  const { isTablet } = useDeviceInfo();
+  return isTablet ? (
+    <TabletTable>{children}</TabletTable>
+  ) : (
+    <PhoneTable rightPadding={horizontalTableRightPadding}>{children}</PhoneTable>
+  );
+};
+
+const styles = StyleSheet.create({
+  wrapper: { position: 'relative', marginVertical: 8 },
+  scrollContainer: {
+    borderColor: palette.grey2,
+    borderTopWidth: 0,
+    borderRightWidth: 0,
+    borderBottomWidth: 0,
+    borderRadius: 0,
+  },
+  tabletScroll: { width: '100%', borderLeftWidth: 1, marginBottom: 20 },
+  tabletRows: { flexDirection: 'row', flexWrap: 'wrap', maxWidth: '100%' },
+  phoneScrollContent: { paddingBottom: SCROLL_BOTTOM_PADDING },
+  phoneRows: { flexDirection: 'row', flexWrap: 'wrap' },
+});

@@ -1,0 +1,58 @@
+import { StyleSheet } from 'react-native';
+import LinearGradient from 'react-native-linear-gradient';
+
+import { palette, TH_WIDTH_HORIZONTAL } from '@/core/theme';
+import { FADE_WIDTH, SHADOW_WIDTH } from './tableLayout';
+
+/** A colour of the palette at `opacity`, as an eight-digit hex colour. */
+const withOpacity = (color: string, opacity: number) =>
+  color +
+  Math.round(opacity * 255)
+    .toString(16)
+    .padStart(2, '0');
+
+const HORIZONTAL = { start: { x: 0, y: 0 }, end: { x: 1, y: 0 } };
+const SHADOW_COLORS = [withOpacity(palette.black, 0.08), withOpacity(palette.black, 0)];
+const FADE_COLORS = [withOpacity(palette.white, 0), withOpacity(palette.white, 1)];
+
+/** Grows at the header column's edge once the values scroll under it. */
+type OverlayProps = {
+  /** The measured height of the table's rows. */
+  height: number;
+  offset: number;
+};
+
+export const TableShadow = ({ height, offset }: OverlayProps) => (
+  <LinearGradient
+    {...HORIZONTAL}
+    colors={SHADOW_COLORS}
+    pointerEvents="none"
+    style={[
+      styles.overlay,
+      styles.shadow,
+      { height, left: TH_WIDTH_HORIZONTAL - SHADOW_WIDTH + offset },
+    ]}
+    testID="markdown-table-shadow"
+  />
+);
+
+/** Covers the right edge while there is more to scroll to. */
+export const TableFade = ({
+  height,
+  offset,
+  rightPadding,
+}: OverlayProps & { rightPadding: number }) => (
+  <LinearGradient
+    {...HORIZONTAL}
+    colors={FADE_COLORS}
+    pointerEvents="none"
+    style={[styles.overlay, styles.fade, { height, right: -rightPadding - offset }]}
+    testID="markdown-table-fade"
+  />
+);
+
+const styles = StyleSheet.create({
+  overlay: { position: 'absolute', top: 0 },
+  shadow: { width: SHADOW_WIDTH },
+  fade: { width: FADE_WIDTH },
+});

@@ -1,0 +1,1 @@
+export { StyledText, styles, type StyledTextProps } from './StyledText';
