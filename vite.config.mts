@@ -78,6 +78,9 @@ export default defineConfig({
     proxy: { '/api': serviceUrl },
   },
   build: {
+    // react-native-web lacks some native-only exports that libraries import and never call
+    // in the browser (react-native-svg's TurboModuleRegistry); tsc still checks our own imports.
+    rolldownOptions: { shimMissingExports: true },
     outDir: `${root}/dist`,
     emptyOutDir: true,
     chunkSizeWarningLimit: 4000,

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 
-import { DxTxMediaLink } from '@/features/content';
+// From its own unit: the content index draws kit components, which would make an import cycle.
+import { DxTxMediaLink } from '@/features/content/components/DxTxMediaLink';
 import { Link } from '@/components/links';
 import { classifyMarkdownLink } from './classifyMarkdownLink';
 import type { MarkdownStyles } from './markdownStyles';
