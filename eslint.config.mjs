@@ -23,6 +23,8 @@ export default [
   },
   {
     files: ['jest/**/*.js', '**/*.test.ts', '**/*.test.tsx', 'src/test/**'],
+    // Tests pass one-off styles and hostile addresses on purpose.
+    rules: { 'react-native/no-inline-styles': 'off', 'no-script-url': 'off' },
     languageOptions: {
       globals: {
         jest: 'readonly',
