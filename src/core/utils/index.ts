@@ -29,6 +29,8 @@ export { getLetterListItemMarker, convertNumberToRoman } from './listMarkers';
 export { clamp, interpolate } from './numbers';
 export { delay, waitFor, WAIT_FOR_EXCEEDED_MESSAGE } from './timing';
 export { getNumberOfDaysInMonth } from './dates';
+// The date format screens show lives with the string table; offered here too.
+export { formatDateWithMonths } from '@/core/i18n';
 export {
   getRouteBasedOnContentType,
   getContentItemSource,

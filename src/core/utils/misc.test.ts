@@ -1,8 +1,10 @@
 import { createElement, memo } from 'react';
 import { Text } from 'react-native';
 
+import { formatDateWithMonths as i18nFormatDateWithMonths } from '@/core/i18n';
 import {
   compareArrays,
+  formatDateWithMonths,
   getContentItemSource,
   getObjectHash,
   getRouteBasedOnContentType,
@@ -93,6 +95,13 @@ describe('browser helpers', () => {
         isScrolledToRight: true,
       },
     );
+  });
+});
+
+describe('formatDateWithMonths', () => {
+  it('is offered by the utilities as the one date format of the string table', () => {
+    expect(formatDateWithMonths).toBe(i18nFormatDateWithMonths);
+    expect(formatDateWithMonths('2021-12-10')).toBe('Dec 10, 2021');
   });
 });
 
