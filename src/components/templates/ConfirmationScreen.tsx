@@ -40,7 +40,8 @@ export const ConfirmationScreen = ({
         <BaseButton
           variant="gradient"
           title={t('signIn')}
-          onPress={() => navigation.navigate(Route.SignIn, { email })}
+          // A sign-in screen already in the stack is gone back to rather than stacked anew.
+          onPress={() => navigation.navigate(Route.SignIn, { email }, { pop: true })}
         />
       </Container>
     </FullScreenTemplate>

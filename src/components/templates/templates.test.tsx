@@ -1,4 +1,9 @@
-import { NavigationContainer, useRoute } from '@react-navigation/native';
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  useRoute,
+  type InitialState,
+} from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text, type TextStyle, type ViewStyle } from 'react-native';
@@ -82,13 +87,14 @@ describe('ConfirmationScreen', () => {
   const Stack = createStackNavigator();
   const SignIn = () => {
     const { params } = useRoute();
-    return <Text>sign in for {(params as { email?: string }).email}</Text>;
+    return <Text>sign in for {(params as { email?: string } | undefined)?.email}</Text>;
   };
 
-  const renderScreen = (icon?: 'envelope') =>
+  const navigationRef = createNavigationContainerRef();
+  const renderScreen = (icon?: 'envelope', initialState?: InitialState) =>
     render(
       <SafeAreaProvider>
-        <NavigationContainer>
+        <NavigationContainer ref={navigationRef} initialState={initialState}>
           <Stack.Navigator screenOptions={{ headerShown: false }}>
             <Stack.Screen name="Confirmation">
               {() => (
@@ -112,6 +118,17 @@ describe('ConfirmationScreen', () => {
     expect(screen.queryByTestId('header')).toBeNull();
     fireEvent.press(screen.getByText('Sign In'));
     expect(screen.getByText('sign in for vet@example.com')).toBeTruthy();
+  });
+
+  it('goes back to a sign-in screen the stack already holds, handing it the e-mail', () => {
+    renderScreen(undefined, {
+      index: 1,
+      routes: [{ name: Route.SignIn }, { name: 'Confirmation' }],
+    });
+    fireEvent.press(screen.getByText('Sign In'));
+    const routes = navigationRef.getRootState()?.routes ?? [];
+    expect(routes.map(route => route.name)).toEqual([Route.SignIn]);
+    expect(routes[0]?.params).toEqual({ email: 'vet@example.com' });
   });
 
   it('shows the icon it is given', () => {

@@ -34,6 +34,23 @@ export type VideoControlsProps = {
 
 const HIDE_AFTER_MS = 3000;
 
+/** The player's own spinner and error mark; it takes no touches, even without controls. */
+export const PlayerStatus = ({ loading, error }: { loading: boolean; error: boolean }) => (
+  <View style={styles.center} pointerEvents="none">
+    {loading ? (
+      <ActivityIndicator color={palette.white} size="large" testID="video-loading-view" />
+    ) : null}
+    {!loading && error ? (
+      <Icon
+        name="exclamation-mark-circle"
+        width={40}
+        color={palette.white}
+        testID="video-error-view"
+      />
+    ) : null}
+  </View>
+);
+
 /** The player's overlay: a tap on the picture shows or hides the controls. */
 export const VideoControls = ({
   paused,
@@ -75,17 +92,7 @@ export const VideoControls = ({
         <View style={StyleSheet.absoluteFill} />
       </Pressable>
 
-      <View style={styles.center} pointerEvents="none">
-        {loading ? <ActivityIndicator color={palette.white} size="large" /> : null}
-        {!loading && error ? (
-          <Icon
-            name="exclamation-mark-circle"
-            width={40}
-            color={palette.white}
-            testID="video-error-view"
-          />
-        ) : null}
-      </View>
+      <PlayerStatus loading={loading} error={error} />
 
       {visible && !disableBack ? (
         <Pressable onPress={onBack} testID="video-back" accessibilityRole="button">

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import Video, { type OnLoadData, type OnProgressData, type VideoRef } from 'react-native-video';
 
 import type { VideoPlayerProps } from './types';
-import { VideoControls } from './VideoControls';
+import { PlayerStatus, VideoControls } from './VideoControls';
 
 /** The overlay has its own spinner and error view. */
 export const playerShowsOwnLoadingIndicator = true;
@@ -68,7 +68,10 @@ export const VideoPlayer = ({
         onProgress={handleProgress}
         testID="video-player"
       />
-      {disablePlaybackControls && disableFullscreen && disableBack ? null : (
+      {/* With every control hidden (a preview) the picture stays a plain tap target. */}
+      {disablePlaybackControls && disableFullscreen && disableBack ? (
+        <PlayerStatus loading={loading} error={error} />
+      ) : (
         <VideoControls
           paused={isPaused}
           muted={muted}

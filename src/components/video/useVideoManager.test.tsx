@@ -110,5 +110,15 @@ describe('useVideoManager', () => {
       fireEvent.press(screen.getByTestId('video-preview'));
       expect(onPreviewPress).toHaveBeenCalledTimes(1);
     });
+
+    it("shows the player's own spinner while loading and its error mark after a failure (Android)", () => {
+      renderScreen({ onPreviewPress: jest.fn() });
+      report('loadStart');
+      expect(screen.getByTestId('video-loading-view')).toBeTruthy();
+      expect(screen.queryByTestId('loading-indicator')).toBeNull();
+      report('error', { error: {} });
+      expect(screen.queryByTestId('video-loading-view')).toBeNull();
+      expect(screen.getByTestId('video-error-view')).toBeTruthy();
+    });
   });
 });
