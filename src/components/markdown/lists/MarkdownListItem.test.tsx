@@ -1,6 +1,6 @@
 import { palette } from '@/core/theme';
 import { allByTestId, flatStyle, renderMarkdown, textsOf } from '../testing';
-import { formatListNumber, getListStart } from './listMarkers';
+import { formatListNumber, getListStart, getMarkerColumnFiller } from './listMarkers';
 
 describe('list markers', () => {
   it('cycles bullets by the number of bulleted lists around the item', () => {
@@ -32,6 +32,14 @@ describe('list markers', () => {
       overflow: 'hidden',
       textAlign: 'right',
     });
+  });
+
+  it('keeps the filler of a list that starts high to its own markers', () => {
+    renderMarkdown(['123456789. first', '123456790. second'].join('\n'));
+    expect(textsOf('markdown-list-marker')).toEqual(['123456789.', '123456790.']);
+    expect(textsOf('markdown-list-marker-filler')[0]).toBe('123456789.\n123456790.');
+    expect(getMarkerColumnFiller(1001, 1, '.', 1000).split('\n')).toEqual(['1000.', '1001.']);
+    expect(getMarkerColumnFiller(1000, 1, '.', 999).split('\n')).toHaveLength(1000);
   });
 
   it('numbers a list written from 0 from 1', () => {

@@ -62,7 +62,7 @@ const renderOrderedMarker = ({ node, parent, markerStyle }: MarkdownListItemProp
         style={[textStyles.text, markerStyle, styles.orderedMarker, styles.filler]}
         testID="markdown-list-marker-filler"
       >
-        {getMarkerColumnFiller(last, depth, delimiter)}
+        {getMarkerColumnFiller(last, depth, delimiter, start)}
       </Text>
       <Text
         maxFontSizeMultiplier={MAX_SCALE}

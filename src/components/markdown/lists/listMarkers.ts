@@ -43,15 +43,28 @@ export const getListStart = (list: MarkdownNode): number => {
 const fillers = new Map<string, string>();
 
 /**
+ * Past this number, a list that starts high (any line such as "123456789. …" is one) would
+ * build and lay out millions of lines for every item: its filler holds only its own markers.
+ */
+export const MAX_FILLER_MARKERS = 1000;
+
+/**
  * The markers of 1 through `last`, one a line: laid out invisibly, they make a list's
  * marker column as wide as its widest marker, so that every item lines up on the right.
+ * For a list that ends past `MAX_FILLER_MARKERS`, the markers of `start` through `last`.
  */
-export const getMarkerColumnFiller = (last: number, depth: number, delimiter: string): string => {
-  const key = `${cyclePosition(depth)}|${last}|${delimiter}`;
+export const getMarkerColumnFiller = (
+  last: number,
+  depth: number,
+  delimiter: string,
+  start = 1,
+): string => {
+  const first = last > MAX_FILLER_MARKERS ? Math.max(1, Math.min(start, last)) : 1;
+  const key = `${cyclePosition(depth)}|${first}|${last}|${delimiter}`;
   let filler = fillers.get(key);
   if (filler === undefined) {
     const markers: string[] = [];
-    for (let value = 1; value <= last; value += 1) {
+    for (let value = first; value <= last; value += 1) {
       markers.push(formatListNumber(value, depth) + delimiter);
     }
     filler = markers.join('\n');
