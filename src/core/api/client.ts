@@ -41,13 +41,14 @@ const prepareRequest = async (
       config,
     );
   }
-  // The address is worked out first: whether a token may go along depends on it.
-  config.url = joinUrl(getApiBaseUrl(apiVersion), config.url);
+  // The address is worked out first: whether a token may go along depends on it. A repetition
+  // already holds it (in the browser build it is a bare path, which joining would prefix again).
+  if (!config.isRetry) config.url = joinUrl(getApiBaseUrl(apiVersion), config.url);
   config.baseURL = undefined;
 
   if (!config.omitAuth) {
     // Another origin never gets the session's token (nor waits for its renewal).
-    if (!isApiOrigin(config.url)) return config;
+    if (!isApiOrigin(config.url ?? '')) return config;
     if (!config.skipRenewalWait) await waitForRenewal();
     const { access } = getClientSession().getTokens();
     if (!access) throw createNoAccessTokenError(config);
