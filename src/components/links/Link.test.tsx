@@ -47,7 +47,9 @@ describe('Link', () => {
       { wrapper: Wrapper },
     );
     fireEvent.press(screen.getByTestId('link'));
-    expect(dispatch).toHaveBeenCalledWith(CommonActions.navigate('DxTxMedia', { id: 'fig12' }));
+    expect(dispatch).toHaveBeenCalledWith(
+      CommonActions.navigate('DxTxMedia', { id: 'fig12' }, { pop: true }),
+    );
   });
 
   it('with external, calls onPress and then opens the address outside the app', () => {

@@ -18,7 +18,7 @@ type NavigationContexts = {
 
 const navigate = ({ root, helpers, linking }: NavigationContexts, target: LinkTarget) => {
   if (typeof target !== 'string') {
-    (helpers ?? root)?.dispatch(CommonActions.navigate(target.route, target.params));
+    (helpers ?? root)?.dispatch(CommonActions.navigate(target.route, target.params, { pop: true }));
     return;
   }
   if (!root || !target.startsWith('/')) {
@@ -33,8 +33,12 @@ const navigate = ({ root, helpers, linking }: NavigationContexts, target: LinkTa
   const action =
     (options?.getActionFromState ?? getActionFromState)(state, options?.config) ??
     CommonActions.reset(state);
-  root.dispatch({ ...action, target: root.getRootState()?.key });
+  root.dispatch({ ...withPop(action), target: root.getRootState()?.key });
 };
+
+// Going to a screen the stack already holds goes back to it instead of stacking a copy.
+const withPop = <A extends { type: string; payload?: object }>(action: A): A =>
+  action.type === 'NAVIGATE' ? { ...action, payload: { ...action.payload, pop: true } } : action;
 
 export type NavigateToTarget = (target: LinkTarget) => void;
 
