@@ -32,7 +32,7 @@ const renderStack = () => {
       ref={navigation}
       linking={{ prefixes: [], config: { screens: { Home: 'home', DrugItem: 'drug/:id' } } }}
     >
-      <Stack.Navigator>
+      <Stack.Navigator screenOptions={{ animation: 'none' }}>
         <Stack.Screen name="Home" component={HomeScreen} />
         <Stack.Screen name="DrugItem" component={DrugScreen} />
       </Stack.Navigator>
