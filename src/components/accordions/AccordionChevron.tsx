@@ -3,7 +3,7 @@ import { Animated } from 'react-native';
 
 import { Icon } from '@/components/icons';
 import { EXPAND_ANIMATION_DURATION } from '@/core/config';
-import { palette } from '@/core/theme';
+import { ifWeb, palette } from '@/core/theme';
 
 type Props = { isExpanded: boolean; disabled?: boolean };
 
@@ -15,7 +15,8 @@ export const AccordionChevron = ({ isExpanded, disabled = false }: Props) => {
     const turn = Animated.timing(progress, {
       toValue: isExpanded ? 1 : 0,
       duration: EXPAND_ANIMATION_DURATION,
-      useNativeDriver: true,
+      // The browser has no native animation driver.
+      useNativeDriver: ifWeb(false, true),
     });
     turn.start();
     return () => turn.stop();

@@ -13,7 +13,7 @@ import {
 import { Icon } from '@/components/icons';
 import { Pressable } from '@/components/links';
 import { MobileContentHeader } from '@/components/templates';
-import { palette } from '@/core/theme';
+import { ifWeb, palette } from '@/core/theme';
 import { Dropdown } from './Dropdown';
 import type { DropdownItem } from './types';
 import { useDropdownPosition } from './useDropdownPosition';
@@ -57,7 +57,8 @@ export const DropdownWithHeader = <Item extends DropdownItem>({
     Animated.timing(rotation, {
       toValue: open ? 1 : 0,
       duration: ARROW_TURN_MS,
-      useNativeDriver: true,
+      // The browser has no native animation driver.
+      useNativeDriver: ifWeb(false, true),
     }).start();
   }, [open, rotation]);
 
