@@ -44,14 +44,14 @@ const specs = {
     points: getGradientPointsForAngle(197),
     stops: [
       { offset: '0%', color: '#00C7E2' },
-      { offset: '37%', color: '#00A2E2' },
-      { offset: '100%', color: '#1851A8' },
+      { offset: '37%', color: palette.blue6 },
+      { offset: '100%', color: palette.darkBlue },
     ],
   },
   brandsGradient: {
     points: leftToRight,
     stops: [
-      { offset: '0%', color: '#17285E' },
+      { offset: '0%', color: palette.navy },
       { offset: '100%', color: '#081747' },
     ],
   },
