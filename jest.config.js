@@ -13,7 +13,6 @@ const esmPackages = [
   'react-redux',
   'immer',
   'uuid',
-  'lucide-react-native',
   'redux-persist',
   '@reduxjs/toolkit',
   'jose',
