@@ -17,7 +17,17 @@ const findChromium = (): string => {
   );
 };
 
-const WEB_URL = 'http://127.0.0.1:4173';
+// KELVRA_E2E_PORT_BASE moves both servers (service on the base, web on base + 1) and the build
+// folder, so two runs on one machine never share a server or a build.
+const portBase = process.env.KELVRA_E2E_PORT_BASE ? Number(process.env.KELVRA_E2E_PORT_BASE) : null;
+const SERVICE_PORT = portBase ?? 4010;
+const WEB_PORT = portBase ? portBase + 1 : 4173;
+const WEB_URL = `http://127.0.0.1:${WEB_PORT}`;
+const serverEnv = {
+  SERVICE_PORT: String(SERVICE_PORT),
+  KELVRA_WEB_PORT: String(WEB_PORT),
+  ...(portBase ? { KELVRA_WEB_OUT_DIR: `${__dirname}/build/web-${portBase}` } : {}),
+};
 
 export default defineConfig({
   testDir: 'e2e',
@@ -43,13 +53,15 @@ export default defineConfig({
   webServer: [
     {
       command: 'npm run service',
-      url: 'http://127.0.0.1:4010/api/v1/health',
+      url: `http://127.0.0.1:${SERVICE_PORT}/api/v1/health`,
+      env: serverEnv,
       reuseExistingServer: !process.env.CI,
       timeout: 30_000,
     },
     {
       command: 'npm run web:build && npx vite preview --config vite.config.mts --strictPort',
       url: WEB_URL,
+      env: serverEnv,
       reuseExistingServer: !process.env.CI,
       timeout: 120_000,
     },

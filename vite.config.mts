@@ -6,7 +6,11 @@ import { defineConfig, transformWithOxc, type Plugin } from 'vite';
 
 const root = import.meta.dirname;
 const serviceSettings = parseEnv(readFileSync(`${root}/server/service.env`, 'utf8'));
-const serviceUrl = `http://${serviceSettings.SERVICE_HOST}:${serviceSettings.SERVICE_PORT}`;
+// The service's port can be moved by the environment (parallel test runs each start their own).
+const servicePort = process.env.SERVICE_PORT ?? serviceSettings.SERVICE_PORT;
+const serviceUrl = `http://${serviceSettings.SERVICE_HOST}:${servicePort}`;
+const previewPort = Number(process.env.KELVRA_WEB_PORT ?? 4173);
+const outDir = process.env.KELVRA_WEB_OUT_DIR ?? `${root}/dist`;
 
 /** Build settings with our prefix, the same file the phone build reads. */
 const buildSettings = Object.fromEntries(
@@ -74,14 +78,14 @@ export default defineConfig({
   },
   preview: {
     host: '127.0.0.1',
-    port: 4173,
+    port: previewPort,
     proxy: { '/api': serviceUrl },
   },
   build: {
     // react-native-web lacks some native-only exports that libraries import and never call
     // in the browser (react-native-svg's TurboModuleRegistry); tsc still checks our own imports.
     rolldownOptions: { shimMissingExports: true },
-    outDir: `${root}/dist`,
+    outDir,
     emptyOutDir: true,
     chunkSizeWarningLimit: 4000,
   },
