@@ -1,0 +1,1 @@
+export { createPlaceholderScreen, type PlaceholderScreenProps } from './PlaceholderScreen';
