@@ -1,5 +1,6 @@
 /** Seed data of the sample service; each collection is rebuilt fresh by `seedCollections`. */
 import { seedContents, type SampleContents } from './contents';
+import { seedProfiles, type SampleProfile } from './profiles';
 import {
   seedPasswordResetTokens,
   seedUsers,
@@ -7,6 +8,7 @@ import {
   type SampleUser,
 } from './users';
 
+export type { SampleOccupationDetails, SamplePersonalInformation, SampleProfile } from './profiles';
 export type { SampleAlgorithm, SampleContentItem, SampleContents } from './contents';
 export type { PasswordResetToken, SampleGroupInfo, SampleGroupRole, SampleUser } from './users';
 
@@ -15,10 +17,12 @@ export type SampleCollections = {
   users: SampleUser[];
   passwordResetTokens: PasswordResetToken[];
   contents: SampleContents;
+  profiles: Record<string, SampleProfile>;
 };
 
 export const seedCollections = (): SampleCollections => ({
   users: seedUsers(),
   passwordResetTokens: seedPasswordResetTokens(),
   contents: seedContents(),
+  profiles: seedProfiles(),
 });

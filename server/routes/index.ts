@@ -1,4 +1,5 @@
 import { Router } from '../router';
+import { registerAccountRoutes } from './account';
 import { registerAuthRoutes } from './auth';
 import { registerContentRoutes } from './contents';
 import { registerHealthRoutes } from './health';
@@ -9,5 +10,6 @@ export const createRouter = (): Router => {
   registerHealthRoutes(router);
   registerAuthRoutes(router);
   registerContentRoutes(router);
+  registerAccountRoutes(router);
   return router;
 };

@@ -1,0 +1,3 @@
+export { usePersonalInformation } from './usePersonalInformation';
+export { AccountInformationScreen, EmailChangeLandingScreen } from './screens';
+export type { PersonalInformationValues } from './types';
