@@ -6,7 +6,10 @@ import { locationInformationForm, passwordValidationRules } from './index';
 
 // Validate the way the forms do: through Formik, which counts empty texts as absent and keeps
 // the first failing message of each field.
-const formErrors = async (schema: schemaValidation.AnyObjectSchema, values: object) => {
+const formErrors = async (
+  schema: schemaValidation.AnyObjectSchema,
+  values: object,
+): Promise<Record<string, unknown>> => {
   try {
     await validateYupSchema(values, schema);
     return {};
