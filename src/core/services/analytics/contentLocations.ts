@@ -7,30 +7,36 @@ export type MixpanelLocation = { Location: string; 'Sub-Location'?: string };
 export type MixpanelLocationSource = ContentItemSource | 'notes';
 type SourceInput = MixpanelLocationSource | string | null | undefined;
 
-const listGroups: Readonly<Record<string, string>> = {
+// Maps, not plain records: sources come from route params (links), and a plain record would
+// answer "constructor" or "__proto__" with a function or Object.prototype.
+type Labels = ReadonlyMap<string, string>;
+const labels = (entries: Record<string, string>): Labels => new Map(Object.entries(entries));
+
+const listGroups = labels({
   'content-list-favorites': 'Favorites',
   'content-list-new': 'New',
   'content-list-updated': 'Updated',
-};
+});
 
 const withBase = (base: string, source: SourceInput): MixpanelLocation => {
-  const subLocation = source ? listGroups[source] : undefined;
+  const subLocation = source ? listGroups.get(source) : undefined;
   return subLocation ? { Location: base, 'Sub-Location': subLocation } : { Location: base };
 };
 
 // Sources that name a place of their own, whatever the kind of item.
-const ownPlaces: Readonly<Record<string, string>> = {
+const ownPlaces = labels({
   search: 'Search Results',
   'recently-viewed': 'Recently Viewed',
   'top-viewed': 'Top Viewed',
-};
+});
 
-const sharedMapping =
-  (base: string, extraPlaces: Readonly<Record<string, string>>) =>
-  (source?: SourceInput): MixpanelLocation => {
-    const place = source ? (extraPlaces[source] ?? ownPlaces[source]) : undefined;
+const sharedMapping = (base: string, extraPlaces: Record<string, string>) => {
+  const places = labels(extraPlaces);
+  return (source?: SourceInput): MixpanelLocation => {
+    const place = source ? (places.get(source) ?? ownPlaces.get(source)) : undefined;
     return place ? { Location: place } : withBase(base, source);
   };
+};
 
 const favoritesAndNotes = { 'home-screen-favorites': 'My Favorites', notes: 'Notes' };
 
@@ -62,11 +68,11 @@ export const getMixpanelClinicalHandoutLocation = (source?: SourceInput): Mixpan
 export const getMixpanelDICLocation = (source?: string | null): string =>
   source === 'drug' ? 'Monograph Page' : 'Features Navigation Bar';
 
-const cardPlaces: Readonly<Record<string, string>> = {
+const cardPlaces = labels({
   'search-list': 'Search Results Page',
   'recently-viewed': 'Recently Viewed',
   'top-viewed': 'Top Viewed',
-};
+});
 
 /** Nothing for a card location it does not know: the event then carries no location. */
 export const getMixpanelQuickLinkLocation = (
@@ -80,18 +86,19 @@ export const getMixpanelQuickLinkLocation = (
   }
   const listLabel = isDrug ? 'List of Monographs' : 'List of Clinical Briefs';
   if (location === 'content-list') return { Location: listLabel };
-  if (cardPlaces[location]) return { Location: cardPlaces[location] };
-  if (listGroups[location]) return withBase(listLabel, location);
+  const cardPlace = cardPlaces.get(location);
+  if (cardPlace) return { Location: cardPlace };
+  if (listGroups.has(location)) return withBase(listLabel, location);
   return undefined;
 };
 
-const favoritesPlaces: Readonly<Record<string, string>> = {
+const favoritesPlaces = labels({
   'content-item': 'Single Item Page',
   'search-list': 'Search Results Page',
   'recently-viewed': 'Recently Viewed',
   'top-viewed': 'Top Viewed',
-};
+});
 
 export const getMixpanelFavoritesLocation = (
   location: ContentCardLocation | string | null | undefined,
-): string => (location && favoritesPlaces[location]) || 'List Page';
+): string => (location && favoritesPlaces.get(location)) || 'List Page';

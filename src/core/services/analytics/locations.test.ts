@@ -213,3 +213,26 @@ describe('getMixpanelTOCParams', () => {
     },
   );
 });
+
+describe('names that plain objects inherit', () => {
+  // Route params come from links: whatever a link carries must fall to the default row.
+  const inherited = ['constructor', '__proto__', 'toString', 'hasOwnProperty'];
+  const sourceMappers = [
+    getMixpanelDrugLocation,
+    getMixpanelCBLocation,
+    getMixpanelDDxLocation,
+    getMixpanelAppendixLocation,
+    getMixpanelAlgorithmLocation,
+    getMixpanelDrugHandoutLocation,
+    getMixpanelClinicalHandoutLocation,
+  ];
+
+  it.each(inherited)('%s gives the default row of every mapper', name => {
+    sourceMappers.forEach(mapper => expect(mapper(name)).toEqual(mapper(undefined)));
+    expect(getMixpanelQuickLinkLocation(name, 'drug')).toBeUndefined();
+    expect(getMixpanelFavoritesLocation(name)).toBe('List Page');
+    expect(getMixpanelSearchType(name)).toBe('All Content');
+    expect(getMixpanelSearchLocationByFilter(name)).toBe('Homepage');
+    expect(getMixpanelSearchLocationByRoute(name)).toBe('Homepage');
+  });
+});
