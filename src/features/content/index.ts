@@ -18,3 +18,19 @@ export {
   type ContentHandouts,
   type ItemWithHandouts,
 } from './hooks/useContentHandouts';
+export {
+  AlgorithmsScreen,
+  AlgorithmItemScreen,
+  DxTxListScreen,
+  DxTxItemScreen,
+  DDxListScreen,
+  DDxItemScreen,
+  DrugsListScreen,
+  DrugItemScreen,
+  AppendixItemScreen,
+  AppendixListScreen,
+  DxTxMediaScreen,
+  FindDrugByNameScreen,
+  DrugHandoutsListScreen,
+  ClinicalHandoutsListScreen,
+} from './screens';
