@@ -38,6 +38,8 @@ export const validation = {
   },
   detail: {
     repeat_password_limit: 'Too many unsuccessful login attempts. Please try again in 15 minutes.',
+    no_active_user: 'The account is inactive.',
+    inactive_account: 'This account is inactive.',
     no_active_account:
       'We do not recognize that email and password combination. Please try again, or reset your password.',
     email_not_changed: 'This is the same as your current email address.',
