@@ -113,9 +113,54 @@ describe('scrubSentryEvent', () => {
     expect(scrubbed.breadcrumbs[1].data).toEqual({ url: '/token/', method: 'POST' });
   });
 
-  it('copes with cycles', () => {
-    const extra: Record<string, unknown> = { name: 'loop' };
-    extra.self = extra;
-    expect(() => scrubSentryEvent({ extra })).not.toThrow();
+  describe('every path to a value is scrubbed', () => {
+    const password = 'Sample-Secret-1';
+    const requestConfig = () => ({
+      url: '/token/',
+      method: 'post',
+      headers: { Authorization: `Bearer ${jwt}` },
+      data: JSON.stringify({ email: 'a@b.c', password }),
+    });
+    /** Everything the event would send, as text; cycles are written once. */
+    const sent = (value: unknown): string => {
+      const seen = new WeakSet<object>();
+      return JSON.stringify(value, (_, entry: unknown) => {
+        if (typeof entry !== 'object' || entry === null) return entry;
+        if (seen.has(entry)) return '[cycle]';
+        seen.add(entry);
+        return entry;
+      });
+    };
+    const nested = (depth: number, leaf: unknown): unknown =>
+      depth === 0 ? leaf : { level: depth, next: nested(depth - 1, leaf) };
+
+    const shared = requestConfig();
+    const loop: Record<string, unknown> = { config: requestConfig() };
+    loop.self = loop;
+    it.each([
+      ['a second reference', { extra: { first: shared, again: { config: shared } } }],
+      ['a cycle', { extra: { loop } }],
+      ['an object deeper than the limit', { extra: nested(30, requestConfig()) }],
+      ['a text deeper than the limit', { extra: nested(30, `Bearer ${jwt}`) }],
+    ])('%s', (_, event) => {
+      const text = sent(scrubSentryEvent(event));
+      expect(text).not.toContain(jwt);
+      expect(text).not.toContain(password);
+    });
+
+    it('reuses one scrubbed copy for a shared object and drops what is too deep', () => {
+      const scrubbed = scrubSentryEvent({ extra: { first: shared, again: { config: shared } } });
+      expect(scrubbed.extra.again.config).toBe(scrubbed.extra.first);
+      expect(scrubbed.extra.first).toEqual({
+        url: '/token/',
+        method: 'post',
+        headers: { Authorization: '[Filtered]' },
+      });
+      const cyclic = scrubSentryEvent({ extra: { loop } });
+      expect(cyclic.extra.loop.self).toBe(cyclic.extra.loop);
+      const deep = sent(scrubSentryEvent({ extra: nested(30, 'leaf') }));
+      expect(deep).toContain('"level":30');
+      expect(deep).not.toContain('leaf');
+    });
   });
 });

@@ -19,24 +19,41 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
 const looksLikeRequest = (value: Record<string, unknown>): boolean =>
   'headers' in value || 'method' in value;
 
-const scrubValue = (value: unknown, depth: number, seen: WeakSet<object>): unknown => {
+// What lies beyond the depth limit is left out: it cannot be checked, so it is not sent.
+const TOO_DEEP = Symbol('too deep');
+
+/**
+ * Scrubs one value. `copies` holds the scrubbed copy of every object met so far, so a second
+ * reference (or a cycle back to an ancestor) gets the same scrubbed copy, never the original.
+ */
+const scrubValue = (value: unknown, depth: number, copies: Map<object, unknown>): unknown => {
   if (typeof value === 'string') return scrubText(value);
   if (typeof value !== 'object' || value === null) return value;
-  if (depth > MAX_DEPTH || seen.has(value)) return value;
-  seen.add(value);
+  if (copies.has(value)) return copies.get(value);
+  if (depth > MAX_DEPTH) return TOO_DEEP;
 
-  if (Array.isArray(value)) return value.map(item => scrubValue(item, depth + 1, seen));
+  if (Array.isArray(value)) {
+    const items: unknown[] = [];
+    copies.set(value, items);
+    for (const item of value) {
+      const scrubbed = scrubValue(item, depth + 1, copies);
+      if (scrubbed !== TOO_DEEP) items.push(scrubbed);
+    }
+    return items;
+  }
 
   const record = value as Record<string, unknown>;
   const requestLike = looksLikeRequest(record);
   const result: Record<string, unknown> = {};
+  copies.set(value, result);
   for (const [key, entry] of Object.entries(record)) {
     if (requestLike && BODY_KEYS.has(key)) continue;
     if (SECRET_KEY.test(key)) {
       result[key] = FILTERED;
-    } else {
-      result[key] = scrubValue(entry, depth + 1, seen);
+      continue;
     }
+    const scrubbed = scrubValue(entry, depth + 1, copies);
+    if (scrubbed !== TOO_DEEP) result[key] = scrubbed;
   }
   return result;
 };
@@ -44,10 +61,11 @@ const scrubValue = (value: unknown, depth: number, seen: WeakSet<object>): unkno
 /**
  * Removes what must never reach the crash reporter: authorisation headers and
  * cookies, tokens and passwords under any key, bearer tokens and JWTs inside
- * texts, and request bodies. Returns a scrubbed copy; the input is not changed.
+ * texts, and request bodies, along every path to a value. Returns a scrubbed copy; the input
+ * is not changed.
  */
 export const scrubSentryEvent = <E extends object>(event: E): E => {
-  const scrubbed = scrubValue(event, 0, new WeakSet()) as E & { request?: unknown };
+  const scrubbed = scrubValue(event, 0, new Map()) as E & { request?: unknown };
   if (isRecord(scrubbed.request)) {
     const request = { ...scrubbed.request };
     delete request.data;
