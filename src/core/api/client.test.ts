@@ -6,8 +6,13 @@ import { Platform } from 'react-native';
 import { setAuthTokens } from '@/core/auth';
 import { connectStoreToClient, makeStore, type AppStore } from '@/core/store';
 
-import { seedUsers } from '../../../server/data/users';
-import { setFaults, resetSampleService } from '../../../server/testing';
+import {
+  resetSampleService,
+  seedUsers,
+  setFaults,
+  setUpSampleService,
+  signInWithService,
+} from '@/test/sampleService';
 import {
   authTokenRefreshLock,
   client,
@@ -16,7 +21,6 @@ import {
   NO_ACCESS_TOKEN_ERROR_MESSAGE,
   SERVER_ISSUE_ERROR_MESSAGE,
 } from './index';
-import { setUpSampleService, signInWithService } from './sampleService.testUtil';
 
 const plainUser = seedUsers()[0];
 

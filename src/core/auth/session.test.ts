@@ -9,15 +9,16 @@ import {
   setQuery,
   type AppStore,
 } from '@/core/store';
-
-import { seedUsers } from '../../../server/data/users';
-import { resetSampleService, setFaults } from '../../../server/testing';
 import {
+  resetSampleService,
   secondsFromNow,
+  seedUsers,
+  setFaults,
   setUpSampleService,
   signSampleToken,
   unsignedToken,
-} from '../api/sampleService.testUtil';
+} from '@/test/sampleService';
+
 import {
   authApi,
   closeCanadianDisclaimer,

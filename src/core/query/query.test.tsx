@@ -4,10 +4,14 @@ import { useQuery, type InfiniteData } from '@tanstack/react-query';
 import { client } from '@/core/api';
 import { makeStore, type AppStore } from '@/core/store';
 
-import { seedUsers } from '../../../server/data/users';
-import { resetSampleService, setFaults } from '../../../server/testing';
-import { setUpSampleService, signInWithService } from '../api/sampleService.testUtil';
 import { renderHookWithProviders } from '@/test';
+import {
+  resetSampleService,
+  seedUsers,
+  setFaults,
+  setUpSampleService,
+  signInWithService,
+} from '@/test/sampleService';
 import {
   ContentItemKind,
   createQueryClient,

@@ -1,6 +1,6 @@
 import { DeviceEventEmitter } from 'react-native';
 
-import { loadWithSettings } from './loadWithSettings.testUtil';
+import { loadWithSettings } from '@/test/loadServicesWithSettings';
 import { toMixpanelEventName } from './appcuesEventName';
 
 const enabled = {

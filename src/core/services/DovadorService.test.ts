@@ -1,4 +1,4 @@
-import { loadWithSettings } from './loadWithSettings.testUtil';
+import { loadWithSettings } from '@/test/loadServicesWithSettings';
 
 describe('DovadorService on the phone', () => {
   it('touches nothing, whatever the settings', () => {

@@ -1,4 +1,4 @@
-import { loadWithSettings } from './loadWithSettings.testUtil';
+import { loadWithSettings } from '@/test/loadServicesWithSettings';
 
 describe('MixpanelService', () => {
   it('is inert without a token: no client, nothing sent, initialize resolves at once', async () => {

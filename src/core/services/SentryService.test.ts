@@ -1,4 +1,5 @@
-import { loadWithSettings } from './loadWithSettings.testUtil';
+import { loadWithSettings } from '@/test/loadServicesWithSettings';
+
 import { scrubSentryEvent } from './scrubSentryEvent';
 
 const DSN = 'https://key@reports.example/1';

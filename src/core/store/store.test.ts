@@ -4,7 +4,7 @@ import { persistStore, type Persistor } from 'redux-persist';
 
 import { closeCanadianDisclaimer, fulfillSignIn, signOutSuccess } from '@/core/auth';
 
-import { unsignedToken, secondsFromNow } from '../api/sampleService.testUtil';
+import { secondsFromNow, unsignedToken } from '@/test/tokens';
 import {
   clearHandoutsSelection,
   clearSingleHandoutLanguage,

@@ -1,8 +1,8 @@
 import { emptyUser, setAuthTokens, signOutSuccess } from '@/core/auth';
 import { ContentType } from '@/core/content';
 
-import { secondsFromNow, unsignedTokens } from '../api/sampleService.testUtil';
 import { renderHookWithProviders } from '@/test';
+import { secondsFromNow, unsignedTokens } from '@/test/tokens';
 import { FlaggedFeature, useRedesignAccess, useUserInfo } from './index';
 
 const claims = (extra: Record<string, unknown> = {}) => ({

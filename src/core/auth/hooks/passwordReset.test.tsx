@@ -2,10 +2,13 @@ import { act, waitFor } from '@testing-library/react-native';
 
 import { TokenValidationError } from '@/core/user';
 
-import type { Fault } from '../../../../server/faults';
-import { resetSampleService, setFaults } from '../../../../server/testing';
-import { setUpSampleService } from '../../api/sampleService.testUtil';
 import { renderHookWithProviders } from '@/test';
+import {
+  resetSampleService,
+  setFaults,
+  setUpSampleService,
+  type Fault,
+} from '@/test/sampleService';
 import {
   usePasswordRecoveryTokenValidation,
   usePasswordResetEmail,

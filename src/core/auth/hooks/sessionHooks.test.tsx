@@ -5,9 +5,13 @@ import { showMessage } from 'react-native-flash-message';
 import { setAuthTokens } from '@/core/auth';
 import { makeStore } from '@/core/store';
 
-import { resetSampleService, setFaults } from '../../../../server/testing';
-import { setUpSampleService, unsignedTokens } from '../../api/sampleService.testUtil';
 import { renderHookWithProviders } from '@/test';
+import {
+  resetSampleService,
+  setFaults,
+  setUpSampleService,
+  unsignedTokens,
+} from '@/test/sampleService';
 import {
   SavedCredentialsService,
   useAutologin,

@@ -6,10 +6,8 @@ import { getMessagesFromErrorResponse } from '@/core/errors';
 import { MixpanelService, SentryService } from '@/core/services';
 import { makeStore, type AppStore } from '@/core/store';
 
-import { seedUsers } from '../../../../server/data/users';
-import { resetSampleService, setFaults } from '../../../../server/testing';
-import { setUpSampleService } from '../../api/sampleService.testUtil';
 import { renderHookWithProviders } from '@/test';
+import { resetSampleService, seedUsers, setFaults, setUpSampleService } from '@/test/sampleService';
 import { SavedCredentialsService, useSignIn } from './index';
 
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn(), hideMessage: jest.fn() }));

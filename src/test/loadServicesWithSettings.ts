@@ -7,7 +7,7 @@ type Settings = Record<string, string | undefined>;
  */
 export const loadWithSettings = (settings: Settings, options: { production?: boolean } = {}) => {
   let loaded!: {
-    services: typeof import('./index');
+    services: typeof import('@/core/services');
     mixpanel: {
       Mixpanel: jest.Mock;
       __instance: Record<string, jest.Mock>;
@@ -29,7 +29,7 @@ export const loadWithSettings = (settings: Settings, options: { production?: boo
       }));
     }
     loaded = {
-      services: require('./index'),
+      services: require('@/core/services'),
       mixpanel: require('mixpanel-react-native'),
       appcues: require('@appcues/react-native'),
       sentry: require('@sentry/react-native'),
