@@ -2,6 +2,8 @@ import { execFileSync } from 'node:child_process';
 
 import { defineConfig } from '@playwright/test';
 
+import { DEV_PORT, DEV_URL, PORT_BASE, SERVICE_PORT, WEB_PORT, WEB_URL } from './e2e/support/ports';
+
 /** Debian's chromium from PATH (or KELVRA_CHROMIUM); Playwright never downloads a browser here. */
 const findChromium = (): string => {
   if (process.env.KELVRA_CHROMIUM) return process.env.KELVRA_CHROMIUM;
@@ -17,16 +19,18 @@ const findChromium = (): string => {
   );
 };
 
-// KELVRA_E2E_PORT_BASE moves both servers (service on the base, web on base + 1) and the build
-// folder, so two runs on one machine never share a server or a build.
-const portBase = process.env.KELVRA_E2E_PORT_BASE ? Number(process.env.KELVRA_E2E_PORT_BASE) : null;
-const SERVICE_PORT = portBase ?? 4010;
-const WEB_PORT = portBase ? portBase + 1 : 4173;
-const WEB_URL = `http://127.0.0.1:${WEB_PORT}`;
 const serverEnv = {
   SERVICE_PORT: String(SERVICE_PORT),
+  // Links the service hands out (the algorithm's PDF) point at the built app's origin, like
+  // the real service's files behind one host.
+  SERVICE_PUBLIC_ORIGIN: WEB_URL,
   KELVRA_WEB_PORT: String(WEB_PORT),
-  ...(portBase ? { KELVRA_WEB_OUT_DIR: `${__dirname}/build/web-${portBase}` } : {}),
+  ...(PORT_BASE
+    ? {
+        KELVRA_WEB_OUT_DIR: `${__dirname}/build/web-${PORT_BASE}`,
+        KELVRA_VITE_CACHE_DIR: `${__dirname}/build/vite-cache-${PORT_BASE}`,
+      }
+    : {}),
 };
 
 export default defineConfig({
@@ -35,8 +39,12 @@ export default defineConfig({
   retries: process.env.CI ? 1 : 0,
   workers: 2,
   reporter: [['list']],
+  projects: [
+    { name: 'build', use: { baseURL: WEB_URL } },
+    // The dev server bundles the sources in its own way: the app's own smoke spec runs there too.
+    { name: 'dev', testMatch: 'app.spec.ts', use: { baseURL: DEV_URL } },
+  ],
   use: {
-    baseURL: WEB_URL,
     trace: 'off',
     launchOptions: {
       executablePath: findChromium(),
@@ -64,6 +72,13 @@ export default defineConfig({
       env: serverEnv,
       reuseExistingServer: !process.env.CI,
       timeout: 120_000,
+    },
+    {
+      command: `npx vite --config vite.config.mts --strictPort --port ${DEV_PORT}`,
+      url: DEV_URL,
+      env: serverEnv,
+      reuseExistingServer: !process.env.CI,
+      timeout: 60_000,
     },
   ],
 });

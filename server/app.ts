@@ -1,7 +1,7 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-import { FaultSwitches, type Fault } from './faults';
+import { FaultSwitches, parseFaults, TEST_SCOPE_HEADER } from './faults';
 import { type Method, type Reply } from './router';
 import { createRouter } from './routes';
 import { loadSettings, type ServiceSettings } from './settings';
@@ -10,6 +10,10 @@ import { createTokenSigner } from './tokens';
 
 const API_PREFIX = /^\/api\/v(\d+)(\/.*)$/;
 const MAX_BODY_BYTES = 1_000_000;
+/** Past this the rest of an oversized body is no longer read: the connection is cut. */
+const MAX_DRAINED_BYTES = 64 * MAX_BODY_BYTES;
+
+class BodyTooLarge extends Error {}
 
 export type SampleService = {
   server: Server;
@@ -18,26 +22,45 @@ export type SampleService = {
   settings: ServiceSettings;
   /** "http://127.0.0.1:<port>" once listening. */
   url: string;
+  /** Where clients reach the service (its own address unless a public origin is set). */
+  publicOrigin: string;
   listen(): Promise<string>;
   close(): Promise<void>;
 };
 
+/**
+ * The body as text. An oversized body is still read to its end (up to a hard ceiling) and
+ * thrown away, so the client gets the 413 answer instead of a reset connection.
+ */
 const readBody = (request: IncomingMessage): Promise<string> =>
   new Promise((resolve, reject) => {
     let size = 0;
     const chunks: Buffer[] = [];
     request.on('data', (chunk: Buffer) => {
       size += chunk.length;
-      if (size > MAX_BODY_BYTES) {
-        reject(new Error('Body too large'));
+      if (size > MAX_DRAINED_BYTES) {
         request.destroy();
         return;
       }
-      chunks.push(chunk);
+      if (size <= MAX_BODY_BYTES) chunks.push(chunk);
     });
-    request.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
+    request.on('end', () =>
+      size > MAX_BODY_BYTES
+        ? reject(new BodyTooLarge())
+        : resolve(Buffer.concat(chunks).toString('utf8')),
+    );
     request.on('error', reject);
   });
+
+const tooLarge: Reply = {
+  status: 413,
+  body: {
+    detail: {
+      message: `Request body is larger than ${MAX_BODY_BYTES} bytes.`,
+      code: 'request_too_large',
+    },
+  },
+};
 
 const send = (response: ServerResponse, reply: Reply): void => {
   if (reply.raw) {
@@ -75,15 +98,33 @@ export const createSampleService = (overrides: Partial<ServiceSettings> = {}): S
     settings.refreshTokenTtl,
   );
 
+  /**
+   * Test switches. Only a JSON request without a browser `Origin` is taken: a web page open in
+   * the developer's browser can send neither a cross-origin JSON request without a preflight
+   * (which this service never answers) nor a request without its origin.
+   */
   const handleControl = async (request: IncomingMessage, path: string): Promise<Reply> => {
+    if (request.headers.origin !== undefined) {
+      return { status: 403, body: { detail: 'Control requests are not taken from web pages.' } };
+    }
+    const type = (request.headers['content-type'] ?? '').split(';')[0].trim().toLowerCase();
+    if (type !== 'application/json') {
+      return { status: 415, body: { detail: 'Control requests must be application/json.' } };
+    }
+    const header = request.headers[TEST_SCOPE_HEADER];
+    const scope = typeof header === 'string' && header !== '' ? header : undefined;
     if (path === '/__control/faults' && request.method === 'POST') {
-      const body = parseJson(await readBody(request));
-      const list = Array.isArray(body) ? body : [body];
-      faults.set(list as Fault[]);
+      const parsed = parseFaults(parseJson(await readBody(request)));
+      if ('error' in parsed) return { status: 400, body: { detail: parsed.error } };
+      faults.set(parsed.faults, scope);
+      return { status: 204 };
+    }
+    if (path === '/__control/faults' && request.method === 'DELETE') {
+      faults.clear(scope);
       return { status: 204 };
     }
     if (path === '/__control/reset' && request.method === 'POST') {
-      faults.clear();
+      faults.clear(scope);
       store.reset();
       return { status: 204 };
     }
@@ -105,7 +146,12 @@ export const createSampleService = (overrides: Partial<ServiceSettings> = {}): S
     const path = api[2];
     const method = (request.method ?? 'GET').toUpperCase();
 
-    const fault = faults.take(method, path);
+    const scopeHeader = request.headers[TEST_SCOPE_HEADER];
+    const fault = faults.take(
+      method,
+      path,
+      typeof scopeHeader === 'string' ? scopeHeader : undefined,
+    );
     if (fault?.kind === 'drop') {
       request.socket.destroy();
       return;
@@ -126,6 +172,13 @@ export const createSampleService = (overrides: Partial<ServiceSettings> = {}): S
       send(response, { status: 404, body: { detail: 'Not found.' } });
       return;
     }
+    if (found === 'malformed-path') {
+      send(response, {
+        status: 400,
+        body: { detail: { message: 'Malformed percent-encoding in the path.', code: 'bad_path' } },
+      });
+      return;
+    }
     if (found === 'method-not-allowed') {
       send(response, { status: 405, body: { detail: `Method "${method}" not allowed.` } });
       return;
@@ -140,13 +193,16 @@ export const createSampleService = (overrides: Partial<ServiceSettings> = {}): S
       body: parseJson(await readBody(request)),
       store,
       tokens,
+      publicOrigin: service.publicOrigin,
     });
     send(response, reply);
   };
 
   const server = createServer((request, response) => {
     handle(request, response).catch(error => {
-      if (!response.headersSent) {
+      if (error instanceof BodyTooLarge && !response.headersSent) {
+        send(response, tooLarge);
+      } else if (!response.headersSent) {
         send(response, { status: 500, body: { detail: String(error?.message ?? error) } });
       } else {
         response.destroy();
@@ -160,12 +216,14 @@ export const createSampleService = (overrides: Partial<ServiceSettings> = {}): S
     faults,
     settings,
     url: '',
+    publicOrigin: settings.publicOrigin ?? '',
     listen: () =>
       new Promise((resolve, reject) => {
         server.once('error', reject);
         server.listen(settings.port, settings.host, () => {
           const { port } = server.address() as AddressInfo;
           service.url = `http://${settings.host}:${port}`;
+          service.publicOrigin = settings.publicOrigin ?? service.url;
           resolve(service.url);
         });
       }),

@@ -16,6 +16,8 @@ export type RequestContext = {
   body: unknown;
   store: SampleStore;
   tokens: TokenSigner;
+  /** The origin clients reach the service on ("http://127.0.0.1:4010"); build links from it. */
+  publicOrigin: string;
 };
 
 export type Reply = {
@@ -56,6 +58,7 @@ export class Router {
     return this;
   }
 
+  /** The route for the request; "malformed-path" when a path value is not valid percent-encoding. */
   match(method: string, path: string, apiVersion: number) {
     let pathMatched = false;
     for (const route of this.routes) {
@@ -63,11 +66,16 @@ export class Router {
       if (!found || !route.versions.includes(apiVersion)) continue;
       pathMatched = true;
       if (route.method !== method) continue;
-      const params = Object.fromEntries(
-        route.names.map((name, index) => [name, decodeURIComponent(found[index + 1])]),
-      );
+      let params: Record<string, string>;
+      try {
+        params = Object.fromEntries(
+          route.names.map((name, index) => [name, decodeURIComponent(found[index + 1])]),
+        );
+      } catch {
+        return 'malformed-path' as const;
+      }
       return { handler: route.handler, params };
     }
-    return pathMatched ? 'method-not-allowed' : null;
+    return pathMatched ? ('method-not-allowed' as const) : null;
   }
 }

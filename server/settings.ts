@@ -8,6 +8,21 @@ export type ServiceSettings = {
   jwtSecret: string;
   accessTokenTtl: number;
   refreshTokenTtl: number;
+  /**
+   * Where clients reach the service, for links it hands out (the browser build's own origin
+   * when it runs behind the web server's proxy); unset means the service's own address.
+   */
+  publicOrigin?: string;
+};
+
+/** "http://host:port" from a setting; anything with a path, query or odd scheme is refused. */
+const publicOriginOf = (value: string | undefined): string | undefined => {
+  if (!value) return undefined;
+  const url = new URL(value);
+  if (!['http:', 'https:'].includes(url.protocol) || url.origin !== value.replace(/\/$/, '')) {
+    throw new Error(`SERVICE_PUBLIC_ORIGIN must be a bare origin such as http://127.0.0.1:5173`);
+  }
+  return url.origin;
 };
 
 /** Settings file values, overridden by the process environment of the same name. */
@@ -26,6 +41,7 @@ export const loadSettings = (overrides: Partial<ServiceSettings> = {}): ServiceS
     jwtSecret: read('SERVICE_JWT_SECRET'),
     accessTokenTtl: Number(read('SERVICE_ACCESS_TOKEN_TTL')),
     refreshTokenTtl: Number(read('SERVICE_REFRESH_TOKEN_TTL')),
+    publicOrigin: publicOriginOf(process.env.SERVICE_PUBLIC_ORIGIN ?? file.SERVICE_PUBLIC_ORIGIN),
     ...overrides,
   };
 };

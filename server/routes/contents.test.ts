@@ -43,15 +43,23 @@ const jsonOf = (answer: Answer) => JSON.parse(answer.body.toString('utf8'));
 describe('sample content endpoints', () => {
   let service: SampleService;
   let token: string;
-  const user = seedUsers()[0];
+  let testerToken: string;
+  const users = seedUsers();
+  const user = users[0];
+  const tester = users.find(candidate => candidate.features.includes('differential-diagnosis'))!;
+
+  const signIn = async ({ email, password }: { email: string; password: string }) =>
+    jsonOf(
+      await send(`${service.url}/api/v1/token/`, {
+        method: 'POST',
+        json: { email, password, remember: false },
+      }),
+    ).access as string;
 
   beforeAll(async () => {
     service = await startSampleService();
-    const answer = await send(`${service.url}/api/v1/token/`, {
-      method: 'POST',
-      json: { email: user.email, password: user.password, remember: false },
-    });
-    token = jsonOf(answer).access;
+    token = await signIn(user);
+    testerToken = await signIn(tester);
   });
   afterAll(() => service.close());
 
@@ -59,19 +67,30 @@ describe('sample content endpoints', () => {
     ['v1', '/contents/monograph/1/', 'monograph'],
     ['v1', '/contents/monograph/2/', 'monograph'],
     ['v1', '/contents/clinical-brief/201/', 'clinical-brief-condition'],
-    ['v1', '/contents/differential-diagnosis/301/', 'differential-diagnosis'],
     ['v2', '/contents/algorithm/401/', 'algorithm'],
     ['v1', '/contents/appendix/501/', 'appendix'],
     ['v1', '/contents/pet-owner-guides/601/', 'veterinary-medication-guide'],
     ['v1', '/contents/pet-owner-guides/602/', 'handout-clinical-conditions'],
   ])('serves %s %s to a signed-in user, marked as sample content', async (version, path, kind) => {
-    const answer = await send(`${service.url}/api/${version}${path}`, { token });
+    const answer = await send(`${service.url}/api/${version}${path}`, {
+      token: kind === 'differential-diagnosis' ? testerToken : token,
+    });
     expect(answer.status).toBe(200);
     const record = jsonOf(answer);
     expect(record.contentType).toBe(kind);
     expect(record.title).toMatch(/\(Sample\)/);
     // Without the bearer token the same record is refused.
     expect((await send(`${service.url}/api/${version}${path}`)).status).toBe(401);
+  });
+
+  it('serves differential-diagnosis pages only to users granted the feature', async () => {
+    const path = `${service.url}/api/v1/contents/differential-diagnosis/301/`;
+    const granted = await send(path, { token: testerToken });
+    expect(granted.status).toBe(200);
+    expect(jsonOf(granted).contentType).toBe('differential-diagnosis');
+    const refused = await send(path, { token });
+    expect(refused.status).toBe(403);
+    expect(jsonOf(refused).detail.code).toBe('permission_denied');
   });
 
   it('answers 404 for an unknown id and for an algorithm asked under version 1', async () => {
@@ -83,11 +102,12 @@ describe('sample content endpoints', () => {
     );
   });
 
-  it("gives the algorithm a PDF document on the request's own host", async () => {
+  it("gives the algorithm a PDF document on the service's own origin, for a session", async () => {
     const record = jsonOf(await send(`${service.url}/api/v2/contents/algorithm/401/`, { token }));
     expect(record).not.toHaveProperty('sections');
     expect(record.pdfUrl).toBe(`${service.url}/api/v1/media/algorithm-pdf/401/`);
-    const pdf = await send(record.pdfUrl);
+    expect((await send(record.pdfUrl)).status).toBe(401);
+    const pdf = await send(record.pdfUrl, { token });
     expect(pdf.status).toBe(200);
     expect(pdf.type).toBe('application/pdf');
     const text = pdf.body.toString('latin1');

@@ -1,5 +1,5 @@
 import { requireUser } from '../auth';
-import type { SampleContents } from '../data';
+import type { SampleContents, SampleUser } from '../data';
 import type { Reply, RequestContext, Router } from '../router';
 
 const notFound: Reply = {
@@ -7,7 +7,21 @@ const notFound: Reply = {
   body: { detail: { message: 'Not found.', code: 'not_found' } },
 };
 
+const permissionDenied: Reply = {
+  status: 403,
+  body: {
+    detail: {
+      message: 'You do not have permission to perform this action.',
+      code: 'permission_denied',
+    },
+  },
+};
+
 const PDF_PATH = '/media/algorithm-pdf';
+
+/** Differential-diagnosis pages are a flagged feature, granted to testers only. */
+const DDX_FLAG = 'differential-diagnosis';
+const mayReadDDx = (user: SampleUser): boolean => user.isTester && user.features.includes(DDX_FLAG);
 
 const findById = <T extends { id: number }>(records: readonly T[], id: string): T | undefined =>
   records.find(record => String(record.id) === id);
@@ -20,10 +34,12 @@ const itemOf =
   <C extends Collection>(
     collection: C,
     toBody: (record: RecordOf<C>, context: RequestContext) => unknown = record => record,
+    mayRead: (user: SampleUser) => boolean = () => true,
   ) =>
   async (context: RequestContext): Promise<Reply> => {
     const auth = await requireUser(context);
     if ('reply' in auth) return auth.reply;
+    if (!mayRead(auth.user)) return permissionDenied;
     const records = context.store.collections.contents[collection] as { id: number }[];
     const record = findById(records, context.params.id) as RecordOf<C> | undefined;
     if (!record) return notFound;
@@ -31,16 +47,16 @@ const itemOf =
   };
 
 /**
- * The algorithm's document lives on the same host as the API, like a file link the service
- * hands out; the address is made from the host the request came to, so it also works behind
- * the browser build's dev-server proxy.
+ * The algorithm's document lives on the same origin as the API, like a file link the service
+ * hands out. The address comes from the configured public origin, never from request headers,
+ * so a client cannot steer it (and behind the browser build's proxy it is the page's origin).
  */
 const algorithmBody = (
   { pdfTitle: _pdfTitle, ...record }: RecordOf<'algorithms'>,
   context: RequestContext,
 ) => ({
   ...record,
-  pdfUrl: `http://${context.headers.host ?? '127.0.0.1'}/api/v1${PDF_PATH}/${record.id}/`,
+  pdfUrl: `${context.publicOrigin}/api/v1${PDF_PATH}/${record.id}/`,
 });
 
 const pdfText = (text: string): string => text.replace(/[\\()]/g, match => `\\${match}`);
@@ -70,7 +86,9 @@ export const buildSamplePdf = (title: string): Buffer => {
   return Buffer.from(body, 'latin1');
 };
 
-const algorithmPdf = (context: RequestContext): Reply => {
+const algorithmPdf = async (context: RequestContext): Promise<Reply> => {
+  const auth = await requireUser(context);
+  if ('reply' in auth) return auth.reply;
   const record = findById(context.store.collections.contents.algorithms, context.params.id);
   if (!record) return notFound;
   return {
@@ -83,7 +101,11 @@ export const registerContentRoutes = (router: Router): void => {
   router
     .add('GET', '/contents/monograph/:id/', itemOf('monographs'))
     .add('GET', '/contents/clinical-brief/:id/', itemOf('clinicalBriefs'))
-    .add('GET', '/contents/differential-diagnosis/:id/', itemOf('differentialDiagnoses'))
+    .add(
+      'GET',
+      '/contents/differential-diagnosis/:id/',
+      itemOf('differentialDiagnoses', undefined, mayReadDDx),
+    )
     .add('GET', '/contents/algorithm/:id/', itemOf('algorithms', algorithmBody), [2])
     .add('GET', '/contents/appendix/:id/', itemOf('appendix'))
     .add('GET', '/contents/pet-owner-guides/:id/', itemOf('handouts'))
