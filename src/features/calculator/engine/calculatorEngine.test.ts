@@ -195,7 +195,8 @@ describe('keyboard map', () => {
       '',
       '2',
     ]);
-    expect(lines(typeKeys(['2', '+', '3', ['Enter', { target: { element: 'mode button' } }]])))
-      .toEqual(['2 +', '3']);
+    expect(
+      lines(typeKeys(['2', '+', '3', ['Enter', { target: { element: 'mode button' } }]])),
+    ).toEqual(['2 +', '3']);
   });
 });

@@ -64,7 +64,10 @@ const inputDot = (state: CalculatorState): CalculatorState => {
 const percent = (state: CalculatorState): CalculatorState =>
   isEmpty(state.input)
     ? state
-    : { ...state, input: roundResult(math.divide(math.bignumber(state.input), math.bignumber('100'))) };
+    : {
+        ...state,
+        input: roundResult(math.divide(math.bignumber(state.input), math.bignumber('100'))),
+      };
 
 const selectOperation = (state: CalculatorState, operation: Operation): CalculatorState => {
   const { input, previous, operation: pending } = state;

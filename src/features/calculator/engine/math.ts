@@ -15,17 +15,7 @@ export type BigNumber = Decimal;
 /** What the user typed: digits with at most one point ("12." reads as 12). */
 export type NumberText = string;
 
-export type UnitName =
-  | 'lbs'
-  | 'kg'
-  | 'oz'
-  | 'g'
-  | 'mg'
-  | 'ug'
-  | 'ml'
-  | 'floz'
-  | 'degF'
-  | 'degC';
+export type UnitName = 'lbs' | 'kg' | 'oz' | 'g' | 'mg' | 'ug' | 'ml' | 'floz' | 'degF' | 'degC';
 
 const bignumber = (value: NumberText | BigNumber): BigNumber => new CalculatorDecimal(value);
 

@@ -25,7 +25,10 @@ const convertMode = (id: ConvertModeId, first: UnitName, second: UnitName): Conv
   active: 'first',
 });
 
-export const calculatorMode: CalculatorModeRecord = { type: CALCULATOR_MODE_TYPE, id: 'calculator' };
+export const calculatorMode: CalculatorModeRecord = {
+  type: CALCULATOR_MODE_TYPE,
+  id: 'calculator',
+};
 
 /** In the order of the mode buttons. */
 export const modes: readonly CalculatorMode[] = [
