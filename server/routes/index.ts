@@ -3,6 +3,7 @@ import { registerAccountRoutes } from './account';
 import { registerAuthRoutes } from './auth';
 import { registerContentRoutes } from './contents';
 import { registerHealthRoutes } from './health';
+import { registerListRoutes } from './lists';
 
 /** Every endpoint of the sample service. */
 export const createRouter = (): Router => {
@@ -11,5 +12,6 @@ export const createRouter = (): Router => {
   registerAuthRoutes(router);
   registerContentRoutes(router);
   registerAccountRoutes(router);
+  registerListRoutes(router);
   return router;
 };
