@@ -39,10 +39,12 @@ export type SampleSummaries = Readonly<Record<ListCollection, readonly SampleSum
 
 // A small linear congruential generator: the same seed always gives the same lists.
 const createRandom = (seed: number) => {
-  let state = seed >>> 0;
+  const modulus = 2 ** 32;
+  let state = seed % modulus;
+  // The product stays below 2^53, so it is exact in floating point.
   return () => {
-    state = (Math.imul(state, 1664525) + 1013904223) >>> 0;
-    return state / 2 ** 32;
+    state = (state * 1664525 + 1013904223) % modulus;
+    return state / modulus;
   };
 };
 
