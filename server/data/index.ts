@@ -1,6 +1,11 @@
 /** Seed data of the sample service; each collection is rebuilt fresh by `seedCollections`. */
 import { seedContents, type SampleContents } from './contents';
-import { seedProfiles, type SampleProfile } from './profiles';
+import {
+  seedEmailChanges,
+  seedProfiles,
+  type SampleEmailChange,
+  type SampleProfile,
+} from './profiles';
 import {
   seedPasswordResetTokens,
   seedUsers,
@@ -8,7 +13,12 @@ import {
   type SampleUser,
 } from './users';
 
-export type { SampleOccupationDetails, SamplePersonalInformation, SampleProfile } from './profiles';
+export type {
+  SampleEmailChange,
+  SampleOccupationDetails,
+  SamplePersonalInformation,
+  SampleProfile,
+} from './profiles';
 export type { SampleAlgorithm, SampleContentItem, SampleContents } from './contents';
 export type { PasswordResetToken, SampleGroupInfo, SampleGroupRole, SampleUser } from './users';
 
@@ -18,6 +28,7 @@ export type SampleCollections = {
   passwordResetTokens: PasswordResetToken[];
   contents: SampleContents;
   profiles: Record<string, SampleProfile>;
+  emailChanges: SampleEmailChange[];
 };
 
 export const seedCollections = (): SampleCollections => ({
@@ -25,4 +36,5 @@ export const seedCollections = (): SampleCollections => ({
   passwordResetTokens: seedPasswordResetTokens(),
   contents: seedContents(),
   profiles: seedProfiles(),
+  emailChanges: seedEmailChanges(),
 });

@@ -46,6 +46,34 @@ export type SampleProfile = {
   occupationDetails: SampleOccupationDetails;
 };
 
+/** A mailed email-change link, waiting to be opened. */
+export type SampleEmailChange = {
+  token: string;
+  userId: string;
+  newEmail: string;
+  /** Milliseconds since the epoch. */
+  expiresAt: number;
+  used: boolean;
+};
+
+/** Fixed sample links, so the landing screen can be opened by hand. */
+export const seedEmailChanges = (): SampleEmailChange[] => [
+  {
+    token: 'sample-email-token',
+    userId: '1001',
+    newEmail: 'nora.new+field@example.test',
+    expiresAt: Date.now() + 86_400_000,
+    used: false,
+  },
+  {
+    token: 'sample-expired-email-token',
+    userId: '1001',
+    newEmail: 'nora.late@example.test',
+    expiresAt: Date.now() - 1000,
+    used: false,
+  },
+];
+
 export const emptyOccupationDetails = (): SampleOccupationDetails => ({
   activity: null,
   activityOther: null,
@@ -97,15 +125,14 @@ export const seedProfiles = (): Record<string, SampleProfile> => ({
     },
     occupationDetails: {
       ...emptyOccupationDetails(),
-      activity: 'clinical-practice',
+      activity: 'exclusive-small-animal-practice',
       role: 'associate',
-      graduationYear: 2010,
       schoolGraduated: 'other',
       schoolGraduatedOther: 'Sample Veterinary College',
       yearsOfPractice: '11-15',
-      numberOfVeterinarians: '2-3',
-      practiceType: 'small-animal',
-      practiceOwnership: 'independent',
+      numberOfVeterinarians: '3',
+      practiceType: 'general-practice',
+      practiceOwnership: 'private-practice',
       roleType: 'veterinarian',
     },
   },

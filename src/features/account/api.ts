@@ -12,8 +12,7 @@ const PERSONAL_INFORMATION_PATH = '/accounts/user/personal-information/';
 const OCCUPATION_DETAILS_PATH = '/accounts/user/occupation-details/';
 
 export const fetchPersonalInformation = async (): Promise<PersonalInformationPayload> =>
-  (await client.get<PersonalInformationPayload>(PERSONAL_INFORMATION_PATH, { apiVersion: 1 }))
-    .data;
+  (await client.get<PersonalInformationPayload>(PERSONAL_INFORMATION_PATH, { apiVersion: 1 })).data;
 
 export const editPersonalInformation = async (
   payload: PersonalInformationPayload,
@@ -53,5 +52,4 @@ export const validateEmailChangeToken = async ({
 };
 
 export const changePassword = async (values: PasswordChangeValues): Promise<AuthTokens> =>
-  (await client.put<AuthTokens>('/accounts/user/password-change/', values, { apiVersion: 1 }))
-    .data;
+  (await client.put<AuthTokens>('/accounts/user/password-change/', values, { apiVersion: 1 })).data;

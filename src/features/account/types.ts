@@ -26,8 +26,8 @@ export type PersonalInformationValues = {
   firstName: string | null;
   lastName: string | null;
   phone: string | null;
-  /** Decimal digits, or `NULL_YEAR`. */
-  bornYear: string;
+  /** Decimal digits, or `NULL_YEAR`; null only in a form's empty record. */
+  bornYear: string | null;
   address1: string | null;
   address2: string | null;
   city: string | null;
