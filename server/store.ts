@@ -8,6 +8,12 @@ import { seedCollections, type SampleCollections } from './data';
 export class SampleStore {
   collections: SampleCollections = seedCollections();
 
+  /**
+   * Ids (`jti`) of refresh tokens already exchanged. Kept across `reset()`: a token once used
+   * never works again, as with the real service.
+   */
+  readonly usedRefreshTokens = new Set<string>();
+
   reset(): void {
     this.collections = seedCollections();
   }

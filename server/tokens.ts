@@ -31,7 +31,11 @@ export const createTokenSigner = (
     },
     async verify(token, kind) {
       try {
-        const { payload } = await jwtVerify(token, key, { algorithms: ['HS256'] });
+        // A token without an expiry (or, for renewal, without an id to retire it by) is refused.
+        const { payload } = await jwtVerify(token, key, {
+          algorithms: ['HS256'],
+          requiredClaims: kind === 'refresh' ? ['exp', 'jti'] : ['exp'],
+        });
         return payload.token_type === kind ? payload : null;
       } catch {
         return null;

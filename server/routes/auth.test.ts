@@ -3,6 +3,8 @@
  */
 import { request } from 'node:http';
 
+import { SignJWT } from 'jose';
+
 import { requireUser } from '../auth';
 import { seedUsers } from '../data/users';
 import type { RequestContext } from '../router';
@@ -119,27 +121,35 @@ describe('auth endpoints', () => {
     expect(answer).toEqual({ status, body: expected });
   });
 
-  it('renews with a valid refresh token, replacing it only past half its life', async () => {
+  it('renews with a refresh token once: each renewal answers a new pair', async () => {
     const signer = createTokenSigner(service.settings.jwtSecret, 60, 60);
-    const fresh = await signer.sign(
-      'refresh',
-      { user_id: plain.id },
-      service.settings.refreshTokenTtl,
-    );
-    const aging = await signer.sign('refresh', { user_id: plain.id }, 60);
+    const fresh = await signer.sign('refresh', { user_id: plain.id });
 
     const renewed = await call(service, 'POST', '/token/refresh/', { refresh: fresh });
     expect(renewed.status).toBe(200);
-    expect(Object.keys(renewed.body)).toEqual(['access']);
+    expect(Object.keys(renewed.body).sort()).toEqual(['access', 'refresh']);
     expect(claimsOf(renewed.body.access)).toMatchObject({ user_id: plain.id, email: plain.email });
+    expect(renewed.body.refresh).not.toBe(fresh);
 
-    const rotated = await call(service, 'POST', '/token/refresh/', { refresh: aging });
-    expect(Object.keys(rotated.body).sort()).toEqual(['access', 'refresh']);
+    // The used token is retired, also after a reset; the new one works once in turn.
+    await resetSampleService(service);
+    const replayed = await call(service, 'POST', '/token/refresh/', { refresh: fresh });
+    expect(replayed).toEqual({
+      status: 401,
+      body: { detail: expect.objectContaining({ code: 'token_not_valid' }) },
+    });
+    const next = await call(service, 'POST', '/token/refresh/', { refresh: renewed.body.refresh });
+    expect(next.status).toBe(200);
 
+    const withoutExpiry = await new SignJWT({ user_id: plain.id, token_type: 'refresh' })
+      .setProtectedHeader({ alg: 'HS256', typ: 'JWT' })
+      .setJti('no-expiry')
+      .sign(new TextEncoder().encode(service.settings.jwtSecret));
     const access = await signer.sign('access', { user_id: plain.id });
     for (const refresh of [
       access,
       `${fresh}x`,
+      withoutExpiry,
       await signer.sign('refresh', { user_id: 'nobody' }),
     ]) {
       expect(await call(service, 'POST', '/token/refresh/', { refresh })).toEqual({

@@ -141,8 +141,9 @@ const signIn = async (context: RequestContext): Promise<Reply> => {
 };
 
 /**
- * Renews the access token from the user's current record, so changed claims
- * take effect. A refresh token past half its life is replaced as well.
+ * Renews the session from the user's current record, so changed claims take effect. Refresh
+ * tokens rotate: every renewal answers a new pair, and the refresh token it used stops working
+ * (a second use answers 401, like a stolen token replayed).
  */
 const refresh = async (context: RequestContext): Promise<Reply> => {
   const body = readRecord(context.body);
@@ -153,17 +154,10 @@ const refresh = async (context: RequestContext): Promise<Reply> => {
 
   const claims = await context.tokens.verify(body.refresh as string, 'refresh');
   const user = claims ? findActiveUser(context, claims.user_id) : undefined;
-  if (!claims || !user) return invalidRefreshToken;
-
-  const access = await context.tokens.sign('access', accessClaimsOf(user));
-  const secondsLeft = (claims.exp ?? 0) - Math.floor(Date.now() / 1000);
-  if (secondsLeft < context.tokens.refreshTokenTtl / 2) {
-    return {
-      status: 200,
-      body: { access, refresh: await context.tokens.sign('refresh', { user_id: user.id }) },
-    };
-  }
-  return { status: 200, body: { access } };
+  const used = context.store.usedRefreshTokens;
+  if (!claims?.jti || !user || used.has(claims.jti)) return invalidRefreshToken;
+  used.add(claims.jti);
+  return { status: 200, body: await issueTokens(context, user) };
 };
 
 const requestPasswordReset = (context: RequestContext): Reply => {

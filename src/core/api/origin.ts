@@ -1,6 +1,5 @@
-import { URL } from 'react-native-url-polyfill';
-
 import { getApiOrigin } from './apiBase';
+import { URL } from './platformURL';
 
 const originOf = (url: string, base?: string): string | null => {
   try {
@@ -12,7 +11,8 @@ const originOf = (url: string, base?: string): string | null => {
 
 /**
  * Whether `url` (already joined to the base address) addresses the service
- * itself. Only such requests may carry the session's token.
+ * itself. Only such requests may carry the session's token. A relative address
+ * (the browser build's "/api/…") is read against the service's origin.
  */
 export const isApiOrigin = (url: string): boolean => {
   const apiOrigin = originOf(getApiOrigin());
