@@ -49,7 +49,7 @@ export type RecordedRequests = ReturnType<typeof recordRequests>;
 const config = Config as Record<string, string | undefined>;
 
 /** Points the build settings at the service; returns the restore function. */
-export const pointBuildSettingsAt = (service: SampleService): (() => void) => {
+export const pointBuildSettingsAt = (service: Pick<SampleService, 'url'>): (() => void) => {
   const saved = { scheme: config.KELVRA_SCHEME, domain: config.KELVRA_DOMAIN };
   const { protocol, host } = new URL(service.url);
   config.KELVRA_SCHEME = protocol.replace(':', '');

@@ -210,6 +210,26 @@ describe('health probe', () => {
     ]);
   });
 
+  it.each([
+    ['healthy', { kind: 'status' as const, status: 200 }, 500],
+    ['failing', { kind: 'status' as const, status: 500 }, SERVER_ISSUE_ERROR_MESSAGE],
+  ])('signed out, a 500 with a %s service', async (_, probeFault, outcome) => {
+    // Sign-in and the reset-link checks run without a session: the probe must go all the same.
+    connectStoreToClient(makeStore());
+    await setFaults(sample.service, [
+      { kind: 'status', status: 500, pathPrefix: '/token/' },
+      { ...probeFault, pathPrefix: '/health' },
+    ]);
+    const error = await failureOf(
+      client.post('/token/', { email: 'a@b.test', password: 'x' }, { omitAuth: true }),
+    );
+    if (outcome === 500) expect(error.response?.status).toBe(500);
+    else expect(error.message).toBe(outcome);
+    expect(sample.requests.to('/health')).toEqual([
+      expect.objectContaining({ apiVersion: 1, authorization: undefined }),
+    ]);
+  });
+
   it('puts a probe answered 401 through renewal and one repetition', async () => {
     await setFaults(sample.service, [
       { kind: 'status', status: 500, pathPrefix: '/contents/' },

@@ -57,11 +57,23 @@ const prepareRequest = async (
   return config;
 };
 
+/** Whether a session's access token is there to send; a client without a store has none. */
+const hasAccessToken = (): boolean => {
+  try {
+    return getClientSession().getTokens().access !== '';
+  } catch {
+    return false;
+  }
+};
+
 const probeHealth = async (failed: InternalAxiosRequestConfig): Promise<boolean> => {
   try {
     const response = await client.get(HEALTH_PATH, {
       apiVersion: 1,
       isHealthCheck: true,
+      // Signed out (sign-in, reset links) the probe goes without a token rather than failing
+      // here for want of one, so a healthy service still lets the 500 itself through.
+      omitAuth: !hasAccessToken(),
       // A probe for a request without a session (the renewal call among them)
       // must not wait for a renewal that may itself be waiting for this probe.
       skipRenewalWait: failed.skipRenewalWait || !carriesSession(failed),

@@ -10,6 +10,7 @@ import {
 } from './authActions';
 import { refreshAccessToken } from './authThunks';
 import { CANADA_CODE, initialState } from './constants';
+import { isRenewalOfCurrentSession } from './renewalSession';
 import { readAccessTokenClaims } from './tokenClaims';
 import type { AuthState, AuthTokens, IPLoginPayload } from './types';
 import { userFromClaims } from './userFromClaims';
@@ -60,14 +61,16 @@ export const authSlice = createSlice({
         state.shouldDisplayCanadianDisclaimer = false;
       })
       .addCase(refreshAccessToken.fulfilled, (state, action) => {
-        // A renewal that answers after a sign-out must not bring the session back.
-        if (!state.isSignedIn) return state;
+        // A late answer for an earlier session (signed out, or another user since) changes nothing.
+        if (!isRenewalOfCurrentSession(state, action.meta.arg)) return state;
         const { access, refresh } = action.payload;
         const next = withUserFrom(state, access);
         if (!next.isSignedIn) return next;
         return { ...next, tokens: { access, refresh: refresh || next.tokens.refresh } };
       })
-      .addCase(refreshAccessToken.rejected, signedOut);
+      .addCase(refreshAccessToken.rejected, (state, action) =>
+        isRenewalOfCurrentSession(state, action.meta.arg) ? signedOut() : state,
+      );
   },
 });
 

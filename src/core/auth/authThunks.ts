@@ -6,6 +6,7 @@ import { authApi } from './authApi';
 import { signOutSuccess } from './authActions';
 import { isJWTValid, readAccessTokenClaims } from './tokenClaims';
 import type { AuthState, RefreshedTokens } from './types';
+import { isRenewalOfCurrentSession } from './renewalSession';
 
 /** The part of the app's state the session tasks read. */
 type SessionRootState = { auth: AuthState };
@@ -30,21 +31,32 @@ export const signOut = (): SessionThunk<void> => dispatch => {
 
 const createSessionThunk = createAsyncThunk.withTypes<{ state: SessionRootState }>();
 
+/** The access token of a renewal answer, whatever shape the body came in. */
+const accessOf = (answer: unknown): string =>
+  typeof answer === 'object' &&
+  answer !== null &&
+  typeof (answer as { access?: unknown }).access === 'string'
+    ? (answer as { access: string }).access
+    : '';
+
 /**
  * Renews the access token. Any failure of the call finishes rejected (the
  * slice alone resets); an answer whose access token cannot be read signs out.
+ * Either outcome belongs to the session the renewal was started for: once its
+ * refresh token is no longer the stored one (a sign-out, another user's
+ * sign-in), the slice ignores the outcome and nobody is signed out.
  */
 export const refreshAccessToken = createSessionThunk<RefreshedTokens, string>(
   'auth/refreshToken',
-  async (refresh, { dispatch, rejectWithValue }) => {
-    const answer = await authApi.refreshAccessToken(refresh);
-    if (!readAccessTokenClaims(answer.access)) {
-      dispatch(signOut());
+  async (refresh, { dispatch, getState, rejectWithValue }) => {
+    const answer: unknown = await authApi.refreshAccessToken(refresh);
+    const access = accessOf(answer);
+    if (!readAccessTokenClaims(access)) {
+      if (isRenewalOfCurrentSession(getState().auth, refresh)) dispatch(signOut());
       return rejectWithValue(undefined);
     }
-    return answer.refresh
-      ? { access: answer.access, refresh: answer.refresh }
-      : { access: answer.access };
+    const rotated = (answer as { refresh?: unknown }).refresh;
+    return typeof rotated === 'string' && rotated ? { access, refresh: rotated } : { access };
   },
 );
 

@@ -1,3 +1,6 @@
+import { createServer, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+
 import { authTokenRefreshLock, client } from '@/core/api';
 import { showNotification } from '@/core/notifications';
 import { AppcuesService, MixpanelService, SentryService } from '@/core/services';
@@ -14,9 +17,11 @@ import {
   secondsFromNow,
   seedUsers,
   setFaults,
+  pointBuildSettingsAt,
   setUpSampleService,
   signSampleToken,
   unsignedToken,
+  unsignedTokens,
 } from '@/test/sampleService';
 
 import {
@@ -70,6 +75,13 @@ const expiredSession = async (
   );
   store.dispatch(setAuthTokens({ ...tokens, ...expired, refresh }));
   return { ...expired, refresh };
+};
+
+/** Resolves once the client holds a renewal in its lock. */
+const waitForRenewalStart = async (): Promise<void> => {
+  while (authTokenRefreshLock.state !== 'pending') {
+    await new Promise(resolve => setTimeout(resolve, 5));
+  }
 };
 
 beforeEach(() => {
@@ -169,14 +181,7 @@ describe('verifyAuthTokens', () => {
     expect(sample.requests.to('/token/refresh/')).toHaveLength(1);
     expect(auth().isSignedIn).toBe(true);
     expect(auth().user.email).toBe(plain.email);
-    // The service sent no new refresh token: the stored one stays.
-    expect(auth().tokens.refresh).toBe(refresh);
-  });
-
-  it('stores the new refresh token a renewal answer carries', async () => {
-    // Past half its life: the service replaces it.
-    const { refresh } = await expiredSession(60);
-    await store.dispatch(verifyAuthTokens());
+    // The service rotates refresh tokens: the used one is replaced by the one it sent.
     expect(auth().tokens.refresh).not.toBe(refresh);
     expect(auth().tokens.refresh.split('.')).toHaveLength(3);
   });
@@ -246,6 +251,77 @@ describe('ending the session', () => {
     expect(handoutsSelector(store.getState()).selectedHandouts).toEqual([]);
   });
 
+  describe('renewal answers of a stand-in service', () => {
+    // A stand-in for the renewal endpoint: it answers what the test sets, when the test says.
+    let server: Server;
+    let restoreSettings: () => void;
+    let body = '';
+    let answered: Promise<void> = Promise.resolve();
+    beforeAll(async () => {
+      server = createServer(async (_request, response) => {
+        await answered;
+        response.writeHead(200, { 'Content-Type': 'application/json' });
+        response.end(body);
+      });
+      await new Promise<void>(resolve => server.listen(0, '127.0.0.1', resolve));
+      const { port } = server.address() as AddressInfo;
+      restoreSettings = pointBuildSettingsAt({ url: `http://127.0.0.1:${port}` });
+    });
+    afterAll(async () => {
+      restoreSettings();
+      await new Promise(resolve => server.close(resolve));
+    });
+    beforeEach(() => {
+      answered = Promise.resolve();
+      // The session is made up: the stand-in only answers the renewal.
+      store.dispatch(setAuthTokens(unsignedTokens()));
+      selectSomething();
+    });
+
+    it.each(['null', '{}', '{"refresh":"r"}', '"text"', '[]'])('%s signs out', async answer => {
+      const clear = jest.spyOn(MixpanelService, 'clearUser');
+      body = answer;
+      const outcome = await store.dispatch(refreshAccessToken(auth().tokens.refresh));
+      expect(outcome.type).toBe('auth/refreshToken/rejected');
+      expect(auth().isSignedIn).toBe(false);
+      expect(clear).toHaveBeenCalledTimes(1);
+      expect(handoutsSelector(store.getState()).selectedHandouts).toEqual([]);
+    });
+
+    it('an access token alone keeps the stored refresh token', async () => {
+      const { refresh } = auth().tokens;
+      const access = unsignedTokens({ email: 'renewed@example.test' }).access;
+      body = JSON.stringify({ access });
+      const outcome = await store.dispatch(refreshAccessToken(refresh));
+      expect(outcome.type).toBe('auth/refreshToken/fulfilled');
+      expect(auth().tokens).toEqual({ access, refresh });
+      expect(auth().user.email).toBe('renewed@example.test');
+    });
+
+    it('arriving after another user signed in, signs nobody out', async () => {
+      let release = () => {};
+      answered = new Promise(resolve => {
+        release = resolve;
+      });
+      body = 'null';
+      const renewal = store.dispatch(refreshAccessToken(auth().tokens.refresh));
+      store.dispatch(signOut());
+      const next = {
+        ...unsignedTokens({ user_id: '8', email: 'b@example.test' }),
+        refresh: unsignedToken({ user_id: '8', exp: secondsFromNow(3600) }),
+      };
+      store.dispatch(fulfillSignIn(next));
+      selectSomething();
+      const clear = jest.spyOn(MixpanelService, 'clearUser');
+      release();
+      expect((await renewal).type).toBe('auth/refreshToken/rejected');
+      expect(auth().tokens).toEqual(next);
+      expect(auth().user.email).toBe('b@example.test');
+      expect(clear).not.toHaveBeenCalled();
+      expect(handoutsSelector(store.getState()).selectedHandouts).toHaveLength(1);
+    });
+  });
+
   it('signOut clears the identities in order, the session and handouts; the search stays', async () => {
     const order: string[] = [];
     jest.spyOn(MixpanelService, 'clearUser').mockImplementation(() => order.push('mixpanel'));
@@ -280,6 +356,42 @@ describe('ending the session', () => {
     expect((await renewal).type).toBe('auth/refreshToken/fulfilled');
     expect(auth().isSignedIn).toBe(false);
     expect(auth().tokens.access).toBe('');
+  });
+});
+
+describe('a renewal that answers after the session changed hands', () => {
+  const bearer = (token: string) => `Bearer ${token}`;
+
+  it.each([
+    ['a late success', async () => (await expiredSession()).refresh],
+    // The service refuses a refresh token it did not sign (still valid by its expiry here).
+    ['a late refusal', async () => unsignedToken({ user_id: plain.id, exp: secondsFromNow(600) })],
+  ])('%s leaves the next user session alone', async (_, refreshTokenOfA) => {
+    await signInAs(plain);
+    const refresh = await refreshTokenOfA();
+    const expiredAccess = unsignedToken({ user_id: plain.id, exp: secondsFromNow(-1) });
+    store.dispatch(setAuthTokens({ access: expiredAccess, refresh }));
+    await setFaults(sample.service, [
+      { kind: 'status', status: 401, pathPrefix: '/health' },
+      { kind: 'delay', delayMs: 500, pathPrefix: '/token/refresh/' },
+    ]);
+    // A's request is refused, starts the renewal and waits for it to repeat.
+    const heldBack = client.get('/health');
+    await waitForRenewalStart();
+
+    store.dispatch(signOut());
+    const tokensOfB = await signInAs(tester);
+    expect(authTokenRefreshLock.state).toBe('pending');
+
+    expect((await heldBack).status).toBe(200);
+    const sessionOfB = auth();
+    expect(sessionOfB.isSignedIn).toBe(true);
+    expect(sessionOfB.tokens).toEqual(tokensOfB);
+    expect(sessionOfB.user.email).toBe(tester.email);
+    // The repetition goes out in the session that now exists, never with A's renewed token.
+    expect(sample.requests.to('/health').map(entry => entry.authorization)).toEqual([
+      bearer(tokensOfB.access),
+    ]);
   });
 });
 
@@ -340,6 +452,7 @@ it('the client renews through the session task with the stored refresh token', a
   await setFaults(sample.service, [{ kind: 'status', status: 401, pathPrefix: '/health' }]);
   expect((await client.get('/health')).status).toBe(200);
   expect(sample.requests.to('/token/refresh/')).toHaveLength(1);
-  expect(auth().tokens.refresh).toBe(refresh);
+  // The service took the stored refresh token (it answered a new pair) and it was replaced.
+  expect(auth().tokens.refresh).not.toBe(refresh);
   expect(auth().isSignedIn).toBe(true);
 });
