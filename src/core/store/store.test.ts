@@ -154,18 +154,26 @@ describe('getStateSyncMiddleware', () => {
   it('relays a sign-out, and nothing else, to the other tabs', async () => {
     const tab = (name: string) => {
       const seen: string[] = [];
+      let arrived = () => {};
+      const firstArrival = new Promise<void>(resolve => {
+        arrived = resolve;
+      });
       const middleware = getStateSyncMiddleware();
       const dispatch = middleware({
-        dispatch: (action: { type: string }) => seen.push(`${name} got ${action.type}`),
+        dispatch: (action: { type: string }) => {
+          seen.push(`${name} got ${action.type}`);
+          arrived();
+        },
         getState: () => ({}),
       } as never)(() => undefined);
-      return { seen, dispatch };
+      return { seen, dispatch, firstArrival };
     };
     const one = tab('one');
     const two = tab('two');
     one.dispatch(setQuery('x'));
     one.dispatch(signOutSuccess());
-    await new Promise(resolve => setTimeout(resolve, 50));
+    // Messages arrive in the order sent: a relayed search change would come first.
+    await two.firstArrival;
     expect(two.seen).toEqual(['two got auth/signOut']);
     expect(one.seen).toEqual([]);
   });
