@@ -8,6 +8,7 @@ export { Video } from './video';
 export { Table } from './table';
 export { GradientBar } from './gradients';
 export { Icon } from './icons';
+export { KelvrasLogo } from './logos';
 export { StyledText } from './text';
 export {
   BaseButton,

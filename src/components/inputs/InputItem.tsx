@@ -31,6 +31,8 @@ export type InputItemProps = Omit<TextInputProps, 'style' | 'readOnly'> & {
   isLoading?: boolean;
   /** A small outlined button inside the box, at its right end. */
   button?: BaseButtonProps;
+  /** Keeps a hidden value hidden: the show/hide toggle ignores presses. */
+  visibilityToggleDisabled?: boolean;
   style?: StyleProp<TextStyle>;
   children?: ReactNode;
 };
@@ -58,6 +60,7 @@ export const InputItem = forwardRef<InputItemHandle, InputItemProps>(
       style,
       isLoading = false,
       button,
+      visibilityToggleDisabled = false,
       children,
       onFocus,
       onBlur,
@@ -123,7 +126,7 @@ export const InputItem = forwardRef<InputItemHandle, InputItemProps>(
             style,
           ]}
           placeholderTextColor={placeholderTextColor}
-          secureTextEntry={secureTextEntry && !passwordVisible}
+          secureTextEntry={secureTextEntry && (!passwordVisible || visibilityToggleDisabled)}
           maxFontSizeMultiplier={DEFAULT_MAX_FONT_SIZE_MULTIPLIER}
         />
         {secureTextEntry ? (
@@ -132,6 +135,8 @@ export const InputItem = forwardRef<InputItemHandle, InputItemProps>(
             name={passwordVisible ? 'eye-off' : 'eye'}
             color={showsError ? palette.red : palette.blue}
             onPress={toggleSecureTextVisibility}
+            disabled={visibilityToggleDisabled}
+            disabledColor={palette.grey3}
             containerStyle={styles.visibilityButton}
           />
         ) : null}

@@ -1,9 +1,11 @@
-import { createPlaceholderScreen } from '@/features/placeholders';
-
-export const SignInScreen = createPlaceholderScreen('SignInScreen');
-export const ResetPasswordScreen = createPlaceholderScreen('ResetPasswordScreen');
-export const PasswordRecoveryScreen = createPlaceholderScreen('PasswordRecoveryScreen');
-export const CanadianDisclaimerScreen = createPlaceholderScreen('CanadianDisclaimerScreen');
+export * from './screens';
+export * from './components';
+export { useSavedCredentials } from './useSavedCredentials';
+export type {
+  PasswordRecoveryRouteParams,
+  ResetPasswordRouteParams,
+  SignInRouteParams,
+} from './routeParams';
 
 export {
   locationInformationForm,

@@ -1,0 +1,2 @@
+/** The phone remembers credentials behind the "Remember Me" switch. */
+export const hasRememberSwitch = true;
