@@ -1,6 +1,3 @@
-import { createPlaceholderScreen } from '@/features/placeholders';
-
 export { Calculator } from './Calculator';
+export { CalculatorScreen } from './screens';
 export type { CalculatorHandle, CalculatorProps } from './types';
-
-export const CalculatorScreen = createPlaceholderScreen('CalculatorScreen');
