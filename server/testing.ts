@@ -3,12 +3,15 @@ import { request as httpRequest } from 'node:http';
 
 import { createSampleService, type SampleService } from './app';
 import type { Fault } from './faults';
+import type { ServiceSettings } from './settings';
 
 export type { SampleService };
 
 /** Starts a sample service on a free loopback port. */
-export const startSampleService = async (): Promise<SampleService> => {
-  const service = createSampleService({ host: '127.0.0.1', port: 0 });
+export const startSampleService = async (
+  overrides: Partial<ServiceSettings> = {},
+): Promise<SampleService> => {
+  const service = createSampleService({ host: '127.0.0.1', port: 0, ...overrides });
   await service.listen();
   return service;
 };
