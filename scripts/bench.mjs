@@ -1,13 +1,13 @@
 #!/usr/bin/env node
-// Markdown benchmark: the app's MarkdownContent against plain react-native-markdown-display
-// over its default markdown-it, on the sample monograph of the sample service, in one Jest
-// run (the React Native preset renders the components; scripts/bench/ holds the bench). Prints both times and the ratio and
-// fails when the ratio is over budget or an equal re-render does any work.
+// Markdown benchmark: the app's MarkdownContent against the reference renderers (plain
+// react-native-markdown-display, @ronradtke/react-native-markdown-display, react-native-marked)
+// on the sample service's texts, in one Jest run (the React Native preset renders the
+// components; scripts/bench/ holds the bench). Prints one line per case with the ratio to the
+// fastest reference and fails when a ratio is over its budget or an equal re-render parses.
 import { spawnSync } from 'node:child_process';
 import { existsSync, readFileSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 
-const RATIO_BUDGET = 1.25;
 const root = join(import.meta.dirname, '..');
 const output = join(root, 'build', 'bench', 'markdown.json');
 
@@ -39,20 +39,30 @@ if (!existsSync(output)) {
 const result = JSON.parse(readFileSync(output, 'utf8'));
 const ms = value => `${value.toFixed(1)} ms`;
 console.log('');
-console.log(
-  `Markdown render of the sample monograph (${result.textKilobytes} KB, median of ${result.rounds})`,
-);
-console.log(`  react-native-markdown-display, default markdown-it: ${ms(result.plainMs)}`);
-console.log(`  MarkdownContent:                                   ${ms(result.appMs)}`);
-console.log(
-  `  ratio (median of the rounds' ratios): ${result.ratio.toFixed(3)} (budget ${RATIO_BUDGET})`,
-);
-console.log(
-  `  re-render with equal props: ${ms(result.rerenderMs)}, parses: ${result.parsesOnEqualRerender}`,
-);
-
-const overBudget = result.ratio > RATIO_BUDGET;
-if (overBudget) {
-  console.error(`bench: ratio ${result.ratio.toFixed(3)} is over the budget of ${RATIO_BUDGET}`);
+console.log(`Markdown rendering, median of ${result.rounds} interleaved rounds (ratio: median of the rounds' ratios)`);
+const failures = [];
+for (const c of result.cases) {
+  console.log(
+    `${c.name}: app ${ms(c.appMs)}, reference ${ms(c.referenceMs)} (${c.referenceName}), ratio ${c.ratio.toFixed(2)} (budget ${c.budget})`,
+  );
+  const others = Object.entries(c.peers)
+    .map(([name, value]) => `${name} ${ms(value)}`)
+    .join(', ');
+  if (others) {
+    console.log(`  peers: ${others}`);
+  }
+  if (c.ratio > c.budget) {
+    failures.push(`${c.name}: ratio ${c.ratio.toFixed(2)} is over the budget of ${c.budget}`);
+  }
 }
-process.exit(overBudget || run.status !== 0 ? 1 : 0);
+const { equalProps } = result;
+console.log(
+  `equal props: app ${ms(equalProps.ms)}, parses ${equalProps.parsesOnEqualRerender} (budget: no parse)`,
+);
+if (equalProps.parsesOnEqualRerender > 0) {
+  failures.push('equal props: the re-render parsed the text again');
+}
+for (const failure of failures) {
+  console.error(`bench: ${failure}`);
+}
+process.exit(failures.length > 0 || run.status !== 0 ? 1 : 0);

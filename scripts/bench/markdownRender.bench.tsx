@@ -1,23 +1,26 @@
 /**
- * The app's Markdown parse + render of a large sample monograph against plain
- * react-native-markdown-display over its default markdown-it, on the same text, in the same
- * process, interleaved round by round. Run by `npm run bench` (scripts/bench.mjs), never by
+ * The app's Markdown parse + render against the reference renderers (plain
+ * react-native-markdown-display, @ronradtke/react-native-markdown-display and
+ * react-native-marked drawing every block), on the same texts, in the same process,
+ * interleaved round by round. Run by `npm run bench` (scripts/bench.mjs), never by
  * `npm test`; React's production build, as the app ships.
  */
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname } from 'node:path';
-import Markdown from 'react-native-markdown-display';
+import { View } from 'react-native';
 
-import { MarkdownContent } from '@/components/markdown';
 import { markdownItInstance } from '@/core/markdown';
-import { sampleMonographMarkdown } from '../../server/data/sampleMonograph';
-import { mount, mountAndUnmount } from './renderPasses';
+import {
+  sampleMonographMarkdown,
+  sampleMonographSections,
+} from '../../server/data/sampleMonograph';
+import { app, peers, type Renderer } from './peers';
+import { mount, mountAndUnmount, timed } from './renderPasses';
 
-const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 21);
+const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 15);
 const WARM_UP_ROUNDS = 3;
 const OUTPUT = process.env.BENCH_OUTPUT ?? 'build/bench/markdown.json';
 
-const text = sampleMonographMarkdown;
 const collectGarbage = (globalThis as { gc?: () => void }).gc ?? (() => undefined);
 
 const median = (values: number[]) => {
@@ -26,59 +29,142 @@ const median = (values: number[]) => {
   return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 };
 
-const plain = () => <Markdown>{text}</Markdown>;
-// As a section body renders it.
-const app = (style: object[] = [{ fontSize: 16 }]) => (
-  <MarkdownContent style={style} horizontalTableRightPadding={16}>
-    {text}
-  </MarkdownContent>
-);
+/** The first sections of the monograph, up to about 27 KB. */
+const mediumText = (() => {
+  const parts: string[] = [];
+  let length = 0;
+  for (const section of sampleMonographSections) {
+    if (length >= 27 * 1024) {
+      break;
+    }
+    const part = `## ${section.title}\n\n${section.value}`;
+    parts.push(part);
+    length += part.length + 2;
+  }
+  return parts.join('\n\n');
+})();
 
-const measure = (render: () => JSX.Element) => {
-  collectGarbage();
-  return mountAndUnmount(render());
+const LABEL_SHAPES = [
+  (n: number) => `Zorvexin ${n} mg/kg`,
+  (n: number) => `**Sample** dose ${n}`,
+  (n: number) => `Ca^^2+^^ channel blocker ${n}`,
+  (n: number) => `*Invented* handout number ${n}`,
+  (n: number) => `CO,,2,, monitoring, cohort ${n}`,
+];
+const labels = Array.from({ length: 200 }, (_, n) => LABEL_SHAPES[n % LABEL_SHAPES.length](n));
+
+// One character in the middle of a paragraph, as an editor's correction would be.
+const editedMonograph = (() => {
+  const at = sampleMonographMarkdown.indexOf(' plasma ', sampleMonographMarkdown.length / 2);
+  return `${sampleMonographMarkdown.slice(0, at + 1)}P${sampleMonographMarkdown.slice(at + 2)}`;
+})();
+
+type Drawing = (renderer: Renderer) => JSX.Element;
+
+const drawings: Record<string, Drawing> = {
+  monograph: renderer => renderer.body(sampleMonographMarkdown),
+  medium: renderer => renderer.body(mediumText),
+  labels: renderer => <View>{labels.map((label, n) => renderer.label(label, n))}</View>,
 };
 
-it('renders the sample monograph', () => {
-  for (let round = 0; round < WARM_UP_ROUNDS; round += 1) {
-    measure(plain);
-    measure(app);
-  }
+export type CaseResult = {
+  name: string;
+  appMs: number;
+  referenceName: string;
+  referenceMs: number;
+  ratio: number;
+  budget: number;
+  peers: Record<string, number>;
+};
 
-  const plainTimes: number[] = [];
-  const appTimes: number[] = [];
-  for (let round = 0; round < ROUNDS; round += 1) {
-    // Alternate the order so that neither side always runs on the other's leftovers.
-    if (round % 2) {
-      plainTimes.push(measure(plain));
-      appTimes.push(measure(app));
-    } else {
-      appTimes.push(measure(app));
-      plainTimes.push(measure(plain));
+const measureMount = (element: JSX.Element) => {
+  collectGarbage();
+  return mountAndUnmount(element);
+};
+
+/**
+ * Every renderer once per round, in an order that rotates, so none always runs on another's
+ * leftovers. The reference is the fastest peer; each round's ratio is taken against it
+ * within that round, which cancels drifts of the machine's load.
+ */
+const compareMounts = (name: string, draw: Drawing, budget: number): CaseResult => {
+  const renderers = [app, ...peers];
+  const times = new Map<string, number[]>(renderers.map(r => [r.name, []]));
+  for (let round = 0; round < WARM_UP_ROUNDS + ROUNDS; round += 1) {
+    for (let step = 0; step < renderers.length; step += 1) {
+      const renderer = renderers[(round + step) % renderers.length];
+      const ms = measureMount(draw(renderer));
+      if (round >= WARM_UP_ROUNDS) {
+        times.get(renderer.name)?.push(ms);
+      }
     }
   }
+  const medians = Object.fromEntries([...times].map(([key, values]) => [key, median(values)]));
+  const fastest = peers.reduce((best, peer) =>
+    medians[peer.name] < medians[best.name] ? peer : best,
+  );
+  const appTimes = times.get(app.name) ?? [];
+  const referenceTimes = times.get(fastest.name) ?? [];
+  return {
+    name,
+    appMs: medians[app.name],
+    referenceName: fastest.name,
+    referenceMs: medians[fastest.name],
+    ratio: median(appTimes.map((time, round) => time / referenceTimes[round])),
+    budget,
+    peers: Object.fromEntries(peers.map(peer => [peer.name, medians[peer.name]])),
+  };
+};
 
-  // A parent's re-render with equal props (a new but equal style array) must parse nothing.
-  const view = mount(app());
+/** The app's update for a one-character edit, against its own full mount of the same text. */
+const compareEdit = (budget: number): CaseResult => {
+  const mounts: number[] = [];
+  const edits: number[] = [];
+  for (let round = 0; round < WARM_UP_ROUNDS + ROUNDS; round += 1) {
+    collectGarbage();
+    let view: ReturnType<typeof mount> | undefined;
+    const mountMs = timed(() => {
+      view = mount(app.body(sampleMonographMarkdown));
+    });
+    const editMs = view?.update(app.body(editedMonograph)) ?? NaN;
+    view?.unmount();
+    if (round >= WARM_UP_ROUNDS) {
+      mounts.push(mountMs);
+      edits.push(editMs);
+    }
+  }
+  return {
+    name: 'one-character edit',
+    appMs: median(edits),
+    referenceName: 'its own full mount',
+    referenceMs: median(mounts),
+    ratio: median(edits.map((time, round) => time / mounts[round])),
+    budget,
+    peers: {},
+  };
+};
+
+it('renders the sample texts', () => {
+  const cases: CaseResult[] = [
+    compareMounts(
+      `monograph ${Math.round(sampleMonographMarkdown.length / 1024)} KB`,
+      drawings.monograph,
+      1.0,
+    ),
+    compareMounts(`text ${Math.round(mediumText.length / 1024)} KB`, drawings.medium, 1.0),
+    compareMounts(`${labels.length} short labels`, drawings.labels, 1.5),
+    compareEdit(0.3),
+  ];
+
+  // A parent's re-render with equal props (a new but equal style array) must do nothing.
+  const view = mount(app.body(sampleMonographMarkdown));
   const parse = jest.spyOn(markdownItInstance, 'parse');
-  const rerenderMs = view.update(app([{ fontSize: 16 }]));
+  const equalMs = view.update(app.body(sampleMonographMarkdown, [{ fontSize: 16 }]));
   const parsesOnEqualRerender = parse.mock.calls.length;
   parse.mockRestore();
   view.unmount();
 
-  const result = {
-    textKilobytes: Math.round(text.length / 1024),
-    rounds: ROUNDS,
-    plainMs: median(plainTimes),
-    appMs: median(appTimes),
-    // Each round's two renders run back to back, so their ratio cancels drifts in the
-    // machine's load that the separate medians would mix in.
-    ratio: median(appTimes.map((time, round) => time / plainTimes[round])),
-    rerenderMs,
-    parsesOnEqualRerender,
-    plainTimes,
-    appTimes,
-  };
+  const result = { rounds: ROUNDS, cases, equalProps: { ms: equalMs, parsesOnEqualRerender } };
   mkdirSync(dirname(OUTPUT), { recursive: true });
   writeFileSync(OUTPUT, JSON.stringify(result, null, 2));
   expect(parsesOnEqualRerender).toBe(0);

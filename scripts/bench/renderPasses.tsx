@@ -15,10 +15,13 @@ const withLayout = (root: ReactTestInstance, testID: string) =>
     deep: true,
   });
 
-const timed = (work: () => void): number => {
-  const started = performance.now();
+// The preset's `performance.now` is `Date.now`: whole milliseconds.
+const now = () => Number(process.hrtime.bigint()) / 1e6;
+
+export const timed = (work: () => void): number => {
+  const started = now();
   work();
-  return performance.now() - started;
+  return now() - started;
 };
 
 /**
@@ -72,6 +75,7 @@ export const mount = (element: ReactElement) => {
   renderer.unstable_flushSync(() => renderer.update(element));
   runLayoutPasses(renderer);
   return {
+    renderer,
     update: (next: ReactElement) =>
       timed(() => renderer.unstable_flushSync(() => renderer.update(next))),
     unmount: () => renderer.unstable_flushSync(() => renderer.unmount()),

@@ -23,6 +23,10 @@ for (const name of [
   'findNodeHandle',
   'useWindowDimensions',
   'Pressable',
+  'Image',
+  'TouchableHighlight',
+  'useColorScheme',
+  'Appearance',
 ]) {
   Object.defineProperty(ReactNative, name, { value: ReactNative[name], configurable: true });
 }

@@ -1,17 +1,14 @@
 import isEqual from 'lodash/isEqual';
-import { memo } from 'react';
+import { memo, useRef } from 'react';
 import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
-import Markdown, { type AstRenderer } from 'react-native-markdown-display';
 
 import { DEFAULT_MAX_FONT_SIZE_MULTIPLIER, isIOS } from '@/core/config';
 import { limitedMarkupMarkdownItInstance, markdownItInstance } from '@/core/markdown';
 import { getMarkdownMetrics } from './markdownMetrics';
-import { buildMarkdownRules } from './markdownRules';
-import { buildMarkdownStyles } from './markdownStyles';
-import { createInheritedTextStyle } from './inheritedTextStyle';
-import { createMarkdownStyleSheet, MarkdownTreeRenderer } from './MarkdownTreeRenderer';
-import { useFontScale } from './useFontScale';
-import { useIsTabletWidth } from './useIsTabletWidth';
+import { getMarkdownSetup, type MarkdownSetup } from './markdownSetup';
+import { useMarkdownWindow } from './markdownWindow';
+import type { BlockCache } from './MarkdownTreeRenderer';
+import { parseMarkdownTree } from './parseMarkdownTree';
 
 export type MarkdownContentProps = {
   /** The Markdown text; absent or null renders as the empty text. */
@@ -45,35 +42,32 @@ const MarkdownContentView = ({
   horizontalTableRightPadding = 0,
   maxFontSizeMultiplier = DEFAULT_MAX_FONT_SIZE_MULTIPLIER,
 }: MarkdownContentProps) => {
-  const fontScale = useFontScale();
-  const isTablet = useIsTabletWidth();
+  const { fontScale, isTablet } = useMarkdownWindow();
   const { fontSize, lineHeight, ...bodyStyle } = StyleSheet.flatten(style) ?? {};
-  const metrics = getMarkdownMetrics({ fontSize, lineHeight }, fontScale, isIOS);
-  const styles = createMarkdownStyleSheet(
-    buildMarkdownStyles({ bodyStyle, metrics, heading1Style, linkStyle }),
-  );
-  const inheritedTextStyle = createInheritedTextStyle(styles);
-  const rules = buildMarkdownRules({
-    metrics,
+  const setup = getMarkdownSetup({
+    bodyStyle,
+    metrics: getMarkdownMetrics({ fontSize, lineHeight }, fontScale, isIOS),
+    heading1Style,
+    linkStyle,
     isTablet,
     inline,
     singleLine,
     disableAppendixLinks,
     horizontalTableRightPadding,
     maxFontSizeMultiplier,
-    inheritedTextStyle,
   });
+  // The blocks drawn last time, for as long as the look stays the same: after an edit only
+  // the blocks whose source changed are drawn again.
+  const drawn = useRef<{ setup: MarkdownSetup; blocks: BlockCache } | null>(null);
+  if (drawn.current?.setup !== setup) {
+    drawn.current = { setup, blocks: new Map() };
+  }
 
-  return (
-    <Markdown
-      markdownit={limited ? limitedMarkupMarkdownItInstance : markdownItInstance}
-      renderer={
-        new MarkdownTreeRenderer(rules, styles, inheritedTextStyle) as unknown as AstRenderer
-      }
-    >
-      {children ?? ''}
-    </Markdown>
+  const { nodes, sources } = parseMarkdownTree(
+    limited ? limitedMarkupMarkdownItInstance : markdownItInstance,
+    children ?? '',
   );
+  return setup.renderer.render(nodes, sources, drawn.current.blocks);
 };
 
 /**

@@ -8,20 +8,11 @@ import {
 } from 'react-native-markdown-display';
 
 import type { InheritedTextStyle } from './inheritedTextStyle';
+import { markdownImageRule } from './markdownImageRule';
 import type { MarkdownNode } from './types';
 
 type StyleTable = Record<string, object>;
 type Rule = (...args: unknown[]) => ReactNode;
-
-// The display component's own choice of image sources.
-const ALLOWED_IMAGE_HANDLERS = [
-  'data:image/png;base64',
-  'data:image/gif;base64',
-  'data:image/jpeg;base64',
-  'https://',
-  'http://',
-];
-const DEFAULT_IMAGE_HANDLER = 'https://';
 
 /**
  * The style table as the display component builds it from ours: each entry laid over its
@@ -41,6 +32,9 @@ export const createMarkdownStyleSheet = (styles: Record<string, object>): StyleT
   return StyleSheet.create(merged);
 };
 
+/** A top-level block drawn before, found again by its key and its source text. */
+export type BlockCache = Map<string, { source: string | undefined; element: ReactNode }>;
+
 /**
  * Renders the display component's tree as its own renderer does: bottom up, each node's rule
  * called with the node, its rendered children, its ancestors (nearest first) and the style
@@ -56,11 +50,36 @@ export class MarkdownTreeRenderer {
     private readonly styles: StyleTable,
     private readonly inheritedTextStyle: InheritedTextStyle,
   ) {
-    this.rules = { ...defaultRules, ...rules } as Record<string, Rule>;
+    this.rules = { ...defaultRules, image: markdownImageRule, ...rules } as Record<string, Rule>;
   }
 
-  render = (nodes: MarkdownNode[]): ReactNode =>
-    this.renderNode({ type: 'body', key: 'body', children: nodes } as MarkdownNode, []);
+  /**
+   * With `blocks`, a top-level block whose key and source are as they were last time is
+   * handed back as the very element drawn then, so React skips it altogether.
+   */
+  render = (
+    nodes: MarkdownNode[],
+    sources?: readonly (string | undefined)[],
+    blocks?: BlockCache,
+  ): ReactNode => {
+    const body = { type: 'body', key: 'body', children: nodes } as MarkdownNode;
+    if (!sources || !blocks) {
+      return this.renderNode(body, []);
+    }
+    const ancestors = [body];
+    const fresh: BlockCache = new Map();
+    const children = nodes.map((node, index) => {
+      const source = sources[index];
+      const held = blocks.get(node.key);
+      const element =
+        source !== undefined && held?.source === source ? held.element : this.renderNode(node, ancestors);
+      fresh.set(node.key, { source, element });
+      return element;
+    });
+    blocks.clear();
+    fresh.forEach((value, key) => blocks.set(key, value));
+    return this.rules.body(body, children, [], this.styles);
+  };
 
   private ruleFor(type: string): Rule {
     const rule = this.rules[type];
@@ -73,21 +92,14 @@ export class MarkdownTreeRenderer {
 
   private renderNode(node: MarkdownNode, parents: MarkdownNode[]): ReactNode {
     const rule = this.ruleFor(node.type);
-    const ancestors = [node, ...parents];
-    const children = node.children.map(child => this.renderNode(child, ancestors));
+    let children: ReactNode[] = EMPTY;
+    if (node.children.length > 0) {
+      const ancestors = [node, ...parents];
+      children = node.children.map(child => this.renderNode(child, ancestors));
+    }
 
     if (node.type === 'link' || node.type === 'blocklink') {
       return rule(node, children, parents, this.styles, undefined);
-    }
-    if (node.type === 'image') {
-      return rule(
-        node,
-        children,
-        parents,
-        this.styles,
-        ALLOWED_IMAGE_HANDLERS,
-        DEFAULT_IMAGE_HANDLER,
-      );
     }
     if (children.length === 0 || node.type === 'list_item') {
       return rule(node, children, parents, this.styles, this.inheritedTextStyle(parents));
@@ -95,3 +107,5 @@ export class MarkdownTreeRenderer {
     return rule(node, children, parents, this.styles);
   }
 }
+
+const EMPTY: ReactNode[] = [];

@@ -32,6 +32,13 @@ const resolve = (href: string, base: string): ResolvedLink | undefined => {
   }
 };
 
+/**
+ * The full address of a reference from content, resolved against the service's own address
+ * as a browser would on the service's pages; undefined when it is no valid reference.
+ */
+export const resolveContentAddress = (href: string): string | undefined =>
+  resolve(href, getServiceBase().base)?.href;
+
 /** Decides what a link in the service's Markdown does when pressed. */
 export const classifyMarkdownLink = (
   href: string | undefined | null,

@@ -1,4 +1,6 @@
 import 'react-native-markdown-display';
+import type { ComponentType } from 'react';
+import type { ImageProps } from 'react-native';
 
 // Exports of the display component's entry that its own type declarations leave out.
 declare module 'react-native-markdown-display' {
@@ -8,4 +10,8 @@ declare module 'react-native-markdown-display' {
   export function removeTextStyleProps<T extends object>(style: T): T;
   /** The text properties that text runs inherit. */
   export const textStyleProps: readonly string[];
+  /** An image drawn at its natural aspect ratio across the available width. */
+  export const FitImage: ComponentType<
+    Omit<ImageProps, 'source'> & { source: { uri: string }; indicator?: boolean }
+  >;
 }

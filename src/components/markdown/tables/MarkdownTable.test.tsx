@@ -112,8 +112,13 @@ describe('MarkdownTable on a phone', () => {
           layoutMeasurement: { width: 358, height: 200 },
         },
       });
-    fireEvent(screen.getByTestId('markdown-table-content'), 'layout', layout(916, 168));
-    expect(flatStyle(screen.getByTestId('markdown-table-shadow').props.style).height).toBe(168);
+    // Both overlays span the rows, above the scroll view's bottom padding.
+    for (const overlay of ['markdown-table-shadow', 'markdown-table-fade']) {
+      expect(flatStyle(screen.getByTestId(overlay).props.style)).toMatchObject({
+        top: 0,
+        bottom: 10,
+      });
+    }
     const shadowLeft = () =>
       flatStyle(screen.getByTestId('markdown-table-shadow').props.style).left;
     const fadeRight = () => flatStyle(screen.getByTestId('markdown-table-fade').props.style).right;

@@ -71,7 +71,6 @@ export const PhoneTable = ({
   const rows = readTableRows(children);
   const mounted = useMounted();
   const [wrapperWidth, setWrapperWidth] = useState(0);
-  const [contentHeight, setContentHeight] = useState(0);
   const [offsets, setOffsets] = useState({ shadowOffset: 0, fadeOffset: 0 });
 
   const onWrapperLayout = useCallback(
@@ -79,15 +78,6 @@ export const PhoneTable = ({
       const { width } = event.nativeEvent.layout;
       if (mounted.current) {
         setWrapperWidth(held => (held === width ? held : width));
-      }
-    },
-    [mounted],
-  );
-  const onContentLayout = useCallback(
-    (event: LayoutChangeEvent) => {
-      const { height } = event.nativeEvent.layout;
-      if (mounted.current) {
-        setContentHeight(held => (held === height ? held : height));
       }
     },
     [mounted],
@@ -138,21 +128,17 @@ export const PhoneTable = ({
                     paddingRight: rightPadding,
                   },
                 ]}
-                onLayout={onContentLayout}
                 testID="markdown-table-content"
               >
                 {transposeTable(rows)}
               </View>
             </ScrollView>
           )}
-          {contentHeight > 0 && (
+          {/* Laid out over the rows' height by the layout itself: no pass of their own. */}
+          {wrapperWidth > 0 && (
             <>
-              <TableShadow height={contentHeight} offset={offsets.shadowOffset} />
-              <TableFade
-                height={contentHeight}
-                offset={offsets.fadeOffset}
-                rightPadding={rightPadding}
-              />
+              <TableShadow offset={offsets.shadowOffset} />
+              <TableFade offset={offsets.fadeOffset} rightPadding={rightPadding} />
             </>
           )}
           <PortalHost name={TABLE_PORTAL_HOST} />

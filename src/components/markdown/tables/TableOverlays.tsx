@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 import LinearGradient from 'react-native-linear-gradient';
 
 import { palette, TH_WIDTH_HORIZONTAL } from '@/core/theme';
-import { FADE_WIDTH, SHADOW_WIDTH } from './tableLayout';
+import { FADE_WIDTH, SCROLL_BOTTOM_PADDING, SHADOW_WIDTH } from './tableLayout';
 
 /** A colour of the palette at `opacity`, as an eight-digit hex colour. */
 const withOpacity = (color: string, opacity: number) =>
@@ -15,14 +15,10 @@ const HORIZONTAL = { start: { x: 0, y: 0 }, end: { x: 1, y: 0 } };
 const SHADOW_COLORS = [withOpacity(palette.black, 0.08), withOpacity(palette.black, 0)];
 const FADE_COLORS = [withOpacity(palette.white, 0), withOpacity(palette.white, 1)];
 
-/** Grows at the header column's edge once the values scroll under it. */
-type OverlayProps = {
-  /** The measured height of the table's rows. */
-  height: number;
-  offset: number;
-};
+type OverlayProps = { offset: number };
 
-export const TableShadow = ({ height, offset }: OverlayProps) => (
+/** Grows at the header column's edge once the values scroll under it. */
+export const TableShadow = ({ offset }: OverlayProps) => (
   <LinearGradient
     {...HORIZONTAL}
     colors={SHADOW_COLORS}
@@ -30,7 +26,7 @@ export const TableShadow = ({ height, offset }: OverlayProps) => (
     style={[
       styles.overlay,
       styles.shadow,
-      { height, left: TH_WIDTH_HORIZONTAL - SHADOW_WIDTH + offset },
+      { left: TH_WIDTH_HORIZONTAL - SHADOW_WIDTH + offset },
     ]}
     testID="markdown-table-shadow"
   />
@@ -38,7 +34,6 @@ export const TableShadow = ({ height, offset }: OverlayProps) => (
 
 /** Covers the right edge while there is more to scroll to. */
 export const TableFade = ({
-  height,
   offset,
   rightPadding,
 }: OverlayProps & { rightPadding: number }) => (
@@ -46,13 +41,14 @@ export const TableFade = ({
     {...HORIZONTAL}
     colors={FADE_COLORS}
     pointerEvents="none"
-    style={[styles.overlay, styles.fade, { height, right: -rightPadding - offset }]}
+    style={[styles.overlay, styles.fade, { right: -rightPadding - offset }]}
     testID="markdown-table-fade"
   />
 );
 
 const styles = StyleSheet.create({
-  overlay: { position: 'absolute', top: 0 },
+  // As tall as the rows: the table is as tall as its scroll view, which adds its padding below.
+  overlay: { position: 'absolute', top: 0, bottom: SCROLL_BOTTOM_PADDING },
   shadow: { width: SHADOW_WIDTH },
   fade: { width: FADE_WIDTH },
 });
