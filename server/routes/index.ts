@@ -3,6 +3,7 @@ import { registerAccountRoutes } from './account';
 import { registerAuthRoutes } from './auth';
 import { registerContentRoutes } from './contents';
 import { registerHealthRoutes } from './health';
+import { registerIpLoginRoutes } from './ipLogin';
 import { registerListRoutes } from './lists';
 
 /** Every endpoint of the sample service. */
@@ -10,6 +11,7 @@ export const createRouter = (): Router => {
   const router = new Router();
   registerHealthRoutes(router);
   registerAuthRoutes(router);
+  registerIpLoginRoutes(router);
   registerContentRoutes(router);
   registerAccountRoutes(router);
   registerListRoutes(router);
