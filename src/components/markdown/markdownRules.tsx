@@ -39,6 +39,10 @@ const styledRun =
   (node: MarkdownNode, children: Children, _parent: MarkdownNode[], styles: Styles) =>
     textRun(node.key, styles[style], children, maxFontSizeMultiplier);
 
+// A paragraph that holds nothing but one text group draws both as one text element.
+const isWholeParagraph = (node: MarkdownNode, parent: MarkdownNode[]) =>
+  parent[0]?.type === 'paragraph' && parent[0].children.length === 1 && node.index === 0;
+
 const cellPosition = (node: MarkdownNode, parent: MarkdownNode[]) => ({
   isNodeFirst: node.index === 0,
   columnsNumber: parent[0]?.children?.length ?? 1,
@@ -122,7 +126,9 @@ export const buildMarkdownRules = ({
     textgroup: inline
       ? unwrapped
       : (node, children, parent, styles) =>
-          textRun(
+          isWholeParagraph(node, parent)
+            ? children
+            : textRun(
             node.key,
             [styles.textgroup, inheritedTextStyle([node, ...parent])],
             children,
@@ -140,7 +146,22 @@ export const buildMarkdownRules = ({
             node.content,
             maxFontSizeMultiplier,
           ),
-    paragraph: inline ? unwrapped : styledRun('paragraph', maxFontSizeMultiplier),
+    paragraph: inline
+      ? unwrapped
+      : (node, children, parent, styles: Styles) =>
+          node.children.length === 1 && node.children[0].type === 'textgroup'
+            ? // One text element for the paragraph and its runs, carrying the group's style.
+              textRun(
+                node.key,
+                [
+                  styles.paragraph,
+                  styles.textgroup,
+                  inheritedTextStyle([node.children[0], node, ...parent]),
+                ],
+                children,
+                maxFontSizeMultiplier,
+              )
+            : textRun(node.key, styles.paragraph, children, maxFontSizeMultiplier),
     link: linkRule,
     // A link around an image: the same rules of where it may lead.
     blocklink: createMarkdownLinkRule({ disableAppendixLinks, wrapper: 'view' }),

@@ -24,7 +24,12 @@ const inlineText = (tokens: readonly Token[] | null): string => {
   return text;
 };
 
+const NO_ATTRIBUTES: Record<string, string> = Object.freeze({}) as Record<string, string>;
+
 const attributesOf = (token: Token, type: string): Record<string, string> => {
+  if (!token.attrs && type !== 'image') {
+    return NO_ATTRIBUTES;
+  }
   const attributes: Record<string, string> = {};
   for (const [name, value] of token.attrs ?? []) {
     attributes[name] = value;
@@ -108,7 +113,7 @@ const createNode = (item: Item, key: string, index: number): MarkdownNode => {
     key,
     content: token?.content ?? '',
     index,
-    attributes: token ? attributesOf(token, type) : {},
+    attributes: token ? attributesOf(token, type) : NO_ATTRIBUTES,
     children: [],
   } as unknown as MarkdownNode;
 };
