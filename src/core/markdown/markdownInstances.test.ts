@@ -92,6 +92,43 @@ describe('the marks', () => {
   });
 });
 
+describe('clinical text and the marks', () => {
+  // Marker characters are everywhere in clinical prose; none of these may turn into a mark.
+  it.each([
+    'Ca++/Mg++ ratio',
+    'Ca++ and Mg++ levels',
+    'Na+/K+-ATPase, Na++K+ and HCO3- with Cl-',
+    'serum Ca++ (ionised), Mg++; then Ca++-free saline',
+    'C++ and C++, or C++.',
+    'glucose (++), protein +++, blood ++, ketones ++.',
+    '1,,000,,000 units',
+    'give 1,,000 IU, then 2,,500,,000 IU',
+    'x ^^ y, a == b, 50 %% c',
+  ])('%s stays as written', source => {
+    for (const [, md] of parsers) {
+      expect(outline(md, source)).toBe(`text:${source}`);
+    }
+  });
+
+  it.each([
+    // Inside an underline the author escapes a charge, as the editor's writer does.
+    ['++Ca\\+\\+/Mg\\+\\+ ratio++', 'underline(text:Ca++/Mg++ ratio)'],
+    ['Ca++ is ++low++.', 'text:Ca++ is  underline(text:low) text:.'],
+    ['un++believ++able', 'text:un underline(text:believ) text:able'],
+    ['a++**b**++ c', 'text:a underline(strong(text:b)) text: c'],
+    [
+      'CO,,2,, and O,,2,, at 1,,000 ft',
+      'text:CO sub(text:2) text: and O sub(text:2) text: at 1,,000 ft',
+    ],
+    ['10,,2,, and t,,1/2,,', 'text:10 sub(text:2) text: and t sub(text:1/2)'],
+    ['Ca^^2+^^ and Mg^^2+^^', 'text:Ca sup(text:2+) text: and Mg sup(text:2+)'],
+  ])('%s parses its marks', (source, expected) => {
+    for (const [, md] of parsers) {
+      expect(outline(md, source)).toBe(expected);
+    }
+  });
+});
+
 describe('standard Markdown', () => {
   // The same texts through markdown-it without our rules: the marks must change none of them.
   const plain = new MarkdownIt('default', { html: false, linkify: false, typographer: false });
@@ -157,6 +194,51 @@ describe('writing marks', () => {
       expect(outline(md, `a ${markdown} b`)).toBe(`text:a  ${type}(text:Trade name) text: b`);
     }
   });
+
+  /** The one styled run of a text: its type, its plain text and the text around it. */
+  const styledRun = (md: MarkdownIt, markdown: string) => {
+    const children = md.parse(markdown, {}).find(token => token.type === 'inline')?.children ?? [];
+    const open = children.findIndex(token => token.nesting === 1);
+    const close = children.findIndex(token => token.nesting === -1);
+    const textOf = (tokens: Token[]) => tokens.map(token => token.content).join('');
+    return {
+      type: children[open]?.type.replace(/_open$/, ''),
+      text: textOf(children.slice(open + 1, close)),
+      around: textOf([...children.slice(0, open), ...children.slice(close + 1)]),
+    };
+  };
+  const attributesOf = (style: MarkdownStyleName) =>
+    style === 'super' || style === 'sub' ? { script: style } : { [style]: true };
+  const awkwardTexts = [
+    'Ca++/Mg++',
+    'C++',
+    'Na+',
+    '1,,000,,000',
+    '50%',
+    '2^^3',
+    'a*b',
+    'C:\\dir\\',
+    '(note)',
+    '"quoted"',
+  ];
+
+  it.each(styles.flatMap(([style, type]) => awkwardTexts.map(text => [style, type, text])))(
+    '%s (%s) round-trips %p as written',
+    (style, type, text) => {
+      const written = [
+        convertToMarkdown(text, style as MarkdownStyleName),
+        deltaToMarkdown([
+          { insert: 'Ca++ ' },
+          { insert: text, attributes: attributesOf(style as MarkdownStyleName) },
+          { insert: ' 1,,000' },
+        ]),
+      ];
+      for (const [, md] of parsers) {
+        expect(styledRun(md, written[0])).toEqual({ type, text, around: '' });
+        expect(styledRun(md, written[1])).toEqual({ type, text, around: 'Ca++  1,,000' });
+      }
+    },
+  );
 
   it('keeps edge spaces outside the tags so the run still parses', () => {
     expect(convertToMarkdown(' Trade name: ', 'bold')).toBe(' **Trade name:** ');

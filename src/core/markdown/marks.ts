@@ -22,14 +22,22 @@ import type { MarkdownIt, StateInline, Delimiter } from 'markdown-it';
  * is consumed before any mark can see its characters. A backslash escapes a mark character
  * (`\^\^`).
  *
- * Opening and closing:
- * - superscript, subscript, underline and the italic tag open when the next character is not
- *   whitespace and close when the previous one is not whitespace, so they work inside words and
- *   next to punctuation (`Ca^^2+^^`, `10^^-3^^`, `un%%believ%%able`);
+ * Opening and closing. Clinical text is full of the marker characters (ion charges "Ca++",
+ * "Na+/K+", "C++", dipstick grades "protein ++", digit groups "1,,000"), so each mark has the
+ * narrowest rule that still lets the note editor write it anywhere, inside words included:
+ * - superscript and the italic tag open when the next character is not whitespace and close
+ *   when the previous one is not whitespace (`Ca^^2+^^`, `10^^-3^^`, `un%%believ%%able`);
+ * - subscript likewise, except that a run between two digits never closes, so a digit group
+ *   (`1,,000,,000`) stays text; a subscript that a digit follows directly cannot be written;
+ * - underline opens only where a word, an escape or another mark starts right after it
+ *   (`++text++`, `un++believ++able`, `a++**b**++`) and closes when the previous character is
+ *   not whitespace: an ion charge or "C++" is followed by punctuation, a space or the end, so
+ *   "Ca++/Mg++ ratio" stays text. Text that starts with other punctuation is written escaped
+ *   (`++\(a)++`), as `convertToMarkdown` does;
  * - updated content follows the CommonMark flanking rules of `*`, so the `==` of base64 padding
  *   in two addresses of one paragraph never pairs up.
- * A run of marks that finds no partner stays literal text. Two stray runs of one relaxed mark
- * in one paragraph do pair up (`C++, C++` underlines ", C"); escape one of them (`C\+\+`).
+ * A run of marks that finds no partner stays literal text; a backslash keeps a marker literal
+ * (`C\+\+`).
  */
 export const MARK_NODE_TYPES = {
   superscript: 'sup',
@@ -61,7 +69,7 @@ export const MARKDOWN_TAGS = Object.freeze({
 
 export type MarkdownStyleName = keyof typeof MARKDOWN_TAGS;
 
-type Flanking = 'relaxed' | 'commonmark';
+type Flanking = 'relaxed' | 'subscript' | 'underline' | 'commonmark';
 
 type MarkRuleSpec = {
   /** Name of the rule in markdown-it's rulers. */
@@ -86,14 +94,14 @@ const MARK_RULES: readonly MarkRuleSpec[] = [
     marker: MARKDOWN_TAGS.sub,
     tokenType: SUB_TAG,
     htmlTag: 'sub',
-    flanking: 'relaxed',
+    flanking: 'subscript',
   },
   {
     ruleName: 'kelvra_underline',
     marker: MARKDOWN_TAGS.underline,
     tokenType: UNDERLINE_TAG,
     htmlTag: 'u',
-    flanking: 'relaxed',
+    flanking: 'underline',
   },
   {
     ruleName: 'kelvra_updated_content',
@@ -112,6 +120,28 @@ const MARK_RULES: readonly MarkRuleSpec[] = [
 ];
 
 const SPACE = 0x20;
+const BACKSLASH = 0x5c;
+
+const isDigit = (code: number): boolean => code >= 0x30 && code <= 0x39;
+
+// Emphasis and code start with one character; the other marks (and strike-through) with two.
+const SINGLE_MARKUP_STARTS = new Set(['*', '_', '`']);
+const DOUBLED_MARKUP_STARTS = new Set(['%', '^', ',', '=', '~']);
+
+const startsMarkup = (src: string, pos: number): boolean =>
+  SINGLE_MARKUP_STARTS.has(src[pos]) ||
+  (DOUBLED_MARKUP_STARTS.has(src[pos]) && src[pos + 1] === src[pos]);
+
+/** Whether the text at `pos` starts a word, an escape or markup (not bare ASCII punctuation). */
+const startsWordOrMarkup = (state: StateInline, pos: number): boolean => {
+  if (pos >= state.posMax) return false;
+  const code = state.src.charCodeAt(pos);
+  const { isWhiteSpace, isMdAsciiPunct } = state.md.utils;
+  if (isWhiteSpace(code)) return false;
+  if (code === BACKSLASH || startsMarkup(state.src, pos)) return true;
+  // Only ASCII punctuation can be escaped, so only it keeps an underline from opening.
+  return !isMdAsciiPunct(code);
+};
 
 const canOpenAndClose = (
   state: StateInline,
@@ -126,7 +156,18 @@ const canOpenAndClose = (
   const { isWhiteSpace } = state.md.utils;
   const previous = start > 0 ? state.src.charCodeAt(start - 1) : SPACE;
   const next = end < state.posMax ? state.src.charCodeAt(end) : SPACE;
-  return { canOpen: !isWhiteSpace(next), canClose: !isWhiteSpace(previous) };
+  const canClose = !isWhiteSpace(previous);
+  switch (flanking) {
+    case 'underline':
+      return { canOpen: startsWordOrMarkup(state, end), canClose };
+    case 'subscript':
+      return {
+        canOpen: !isWhiteSpace(next),
+        canClose: canClose && !(isDigit(previous) && isDigit(next)),
+      };
+    default:
+      return { canOpen: !isWhiteSpace(next), canClose };
+  }
 };
 
 /**

@@ -6,9 +6,26 @@ export type DeltaOperation = {
   attributes?: Record<string, unknown> | null;
 };
 
+const ASCII_PUNCTUATION = /^[!-/:-@[-`{-~]/;
+const OPENS_BY_ITSELF = /^(\\|[*_`]|%%|\^\^|,,|==|~~)/;
+
+/**
+ * The text of a styled run with a backslash before every backslash and every tag character of
+ * the styles it is written in, so its own characters ("C++" underlined, "50%" in italic) can
+ * neither end the run early nor be read as a tag.
+ */
+const escapeRun = (text: string, styles: readonly MarkdownStyleName[]): string => {
+  const special = new Set(['\\', ...styles.map(style => MARKDOWN_TAGS[style])]);
+  return Array.from(text, character =>
+    special.has(character) ? `\\${character}` : character,
+  ).join('');
+};
+
 /**
  * Wraps each line of `text` in the doubled tag. Whitespace at either end of a line goes outside
  * the tags (a run written as `** word **` would not parse as strong), and blank lines stay bare.
+ * An underline opens only before a word or markup, so a line starting with other punctuation
+ * has it escaped.
  */
 const wrapInTag = (text: string, style: MarkdownStyleName): string => {
   const tag = MARKDOWN_TAGS[style].repeat(2);
@@ -20,14 +37,18 @@ const wrapInTag = (text: string, style: MarkdownStyleName): string => {
         return line;
       }
       const [, leading, core, trailing] = match;
-      return `${leading}${tag}${core}${tag}${trailing}`;
+      const start =
+        style === 'underline' && ASCII_PUNCTUATION.test(core) && !OPENS_BY_ITSELF.test(core)
+          ? '\\'
+          : '';
+      return `${leading}${tag}${start}${core}${tag}${trailing}`;
     })
     .join('\n');
 };
 
 /** `text` written as the given style (`convertToMarkdown('Trade name', 'bold')`). */
 export const convertToMarkdown = (text: string, style: MarkdownStyleName): string =>
-  wrapInTag(text, style);
+  wrapInTag(escapeRun(text, [style]), style);
 
 // Bold innermost, italic outermost: the order in which the editor's styles nest.
 const NESTED_STYLES = ['bold', 'underline', 'italic'] as const;
@@ -52,15 +73,14 @@ export const deltaToMarkdown = (operations: readonly DeltaOperation[]): string =
       markdown += insert;
       continue;
     }
-    let text = insert;
-    for (const style of NESTED_STYLES) {
-      if (attributes[style]) {
-        text = wrapInTag(text, style);
-      }
-    }
+    const styles: MarkdownStyleName[] = NESTED_STYLES.filter(style => attributes[style]);
     const script = typeof attributes.script === 'string' ? SCRIPT_STYLES[attributes.script] : null;
     if (script) {
-      text = wrapInTag(text, script);
+      styles.push(script);
+    }
+    let text = escapeRun(insert, styles);
+    for (const style of styles) {
+      text = wrapInTag(text, style);
     }
     markdown += text;
   }
