@@ -5,7 +5,7 @@ import { useKeyboardPress } from '@/core/hooks/useKeyboardPress';
 import { Display } from './components/Display';
 import { Keyboard } from './components/Keyboard';
 import { ModeSelector } from './components/ModeSelector';
-import { focusView, rootFocusProps } from './components/focusSupport';
+import { focusView, rootFocusProps, rootFocusStyle } from './components/focusSupport';
 import { CALCULATOR_MODE_TYPE, createKeyboardMap } from './engine';
 import type { CalculatorHandle, CalculatorProps } from './types';
 import { useCalculator } from './useCalculator';
@@ -24,7 +24,7 @@ const CalculatorView = ({ ref, inPageView = false }: Props) => {
   useKeyboardPress(keyboardMap, root);
 
   return (
-    <View ref={root} style={styles.root} testID="calculator" {...rootFocusProps}>
+    <View ref={root} style={[styles.root, rootFocusStyle]} testID="calculator" {...rootFocusProps}>
       <View style={[styles.display, styles.gap]}>
         <Display
           mode={state.mode}

@@ -1,8 +1,9 @@
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { StyledText } from '@/components';
 import { palette, typography } from '@/core/theme';
+import { fitFontSize } from './fitFontSize';
 import { clippedTextStyle } from './focusSupport';
 
 type Props = {
@@ -16,33 +17,37 @@ type Props = {
 };
 
 /** A small top line over a large bottom line, both right-aligned on one line each. */
-export const DisplayPanel = ({
-  top,
-  bottom,
-  active = false,
-  inPageView,
-  marker,
-  testID,
-}: Props) => (
-  <View
-    testID={testID}
-    style={[styles.panel, active && styles.active, inPageView && styles.compact]}
-  >
-    <StyledText singleLine ellipsizeMode="clip" style={[styles.top, clippedTextStyle]}>
-      {top}
-    </StyledText>
-    <StyledText
-      singleLine
-      ellipsizeMode="clip"
-      style={[inPageView ? styles.bottomCompact : styles.bottom, clippedTextStyle]}
-    >
-      {bottom}
-    </StyledText>
-    {marker}
-  </View>
-);
+export const DisplayPanel = ({ top, bottom, active = false, inPageView, marker, testID }: Props) => {
+  const [lineWidth, setLineWidth] = useState(0);
+  const bottomStyle = inPageView ? styles.bottomCompact : styles.bottom;
+  const fontSize = fitFontSize(bottomStyle.fontSize, lineWidth, bottom.length);
+  return (
+    // The slot carries no padding, so that panels side by side share the width equally.
+    <View style={styles.slot}>
+      <View
+        testID={testID}
+        style={[styles.panel, active && styles.active, inPageView && styles.compact]}
+      >
+        <StyledText singleLine ellipsizeMode="clip" style={[styles.top, clippedTextStyle]}>
+          {top}
+        </StyledText>
+        <View onLayout={event => setLineWidth(event.nativeEvent.layout.width)}>
+          <StyledText
+            singleLine
+            ellipsizeMode="clip"
+            style={[bottomStyle, { fontSize }, clippedTextStyle]}
+          >
+            {bottom}
+          </StyledText>
+        </View>
+        {marker}
+      </View>
+    </View>
+  );
+};
 
 const styles = StyleSheet.create({
+  slot: { flex: 1 },
   panel: {
     flex: 1,
     justifyContent: 'center',

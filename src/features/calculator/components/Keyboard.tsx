@@ -102,8 +102,9 @@ export const Keyboard = ({
 const styles = StyleSheet.create({
   grid: { flex: 1, flexDirection: 'column', flexWrap: 'nowrap' },
   row: { flex: 1, flexDirection: 'row' },
-  single: { flex: 1 },
-  wide: { flex: 2 },
+  // Grow and basis spelled out: the cell's own flexGrow would win over a `flex` shorthand on the web.
+  single: { flexGrow: 1, flexBasis: 0 },
+  wide: { flexGrow: 2, flexBasis: 0 },
   active: { backgroundColor: palette.grey2 },
   disabled: { backgroundColor: palette.grey0 },
   title: { ...typography.body6 },

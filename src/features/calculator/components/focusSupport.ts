@@ -1,9 +1,10 @@
-import type { TextStyle } from 'react-native';
+import type { TextStyle, ViewStyle } from 'react-native';
 
 // Focus serves the browser build's physical keyboard; the phone has none to feed.
 
 /** For the calculator's outer view. */
 export const rootFocusProps = {};
+export const rootFocusStyle: ViewStyle = {};
 
 /** For the keypad keys. */
 export const keyFocusProps = {};

@@ -1,7 +1,9 @@
-import type { TextStyle } from 'react-native';
+import type { TextStyle, ViewStyle } from 'react-native';
 
 /** The outer view takes focus, so the keys typed while the calculator is in use reach it. */
 export const rootFocusProps = { focusable: true };
+// No focus ring around the whole calculator: its highlighted panel shows where typing goes.
+export const rootFocusStyle = { outlineStyle: 'none' } as unknown as ViewStyle;
 
 /**
  * Keys are no tab stops: the physical keyboard types them. A clicked key hands focus back to
