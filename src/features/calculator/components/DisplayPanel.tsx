@@ -17,7 +17,14 @@ type Props = {
 };
 
 /** A small top line over a large bottom line, both right-aligned on one line each. */
-export const DisplayPanel = ({ top, bottom, active = false, inPageView, marker, testID }: Props) => {
+export const DisplayPanel = ({
+  top,
+  bottom,
+  active = false,
+  inPageView,
+  marker,
+  testID,
+}: Props) => {
   const [lineWidth, setLineWidth] = useState(0);
   const bottomStyle = inPageView ? styles.bottomCompact : styles.bottom;
   const fontSize = fitFontSize(bottomStyle.fontSize, lineWidth, bottom.length);
