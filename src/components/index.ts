@@ -3,6 +3,7 @@
 
 export { MarkdownContent } from './markdown';
 export { NoInternet } from './errors/NoInternet';
+export { QueryErrorBanner } from './errors/QueryErrorBanner';
 export { Pressable } from './links';
 export { Video } from './video';
 export { Table } from './table';

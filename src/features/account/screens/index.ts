@@ -1,4 +1,5 @@
-import { createPlaceholderScreen } from '@/features/placeholders';
-
-export const AccountInformationScreen = createPlaceholderScreen('AccountInformationScreen');
-export const EmailChangeLandingScreen = createPlaceholderScreen('EmailChangeLandingScreen');
+export { AccountInformationScreen } from './AccountInformationScreen';
+export {
+  EmailChangeLandingScreen,
+  type EmailChangeLandingScreenParams,
+} from './EmailChangeLandingScreen';

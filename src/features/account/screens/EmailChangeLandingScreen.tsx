@@ -1,0 +1,37 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useEffect } from 'react';
+
+import { FullScreenTemplate } from '@/components';
+import { getTokenValidationError } from '@/core/auth/hooks';
+import { Route } from '@/core/content';
+import { TokenValidationErrorScreen } from '@/features/auth';
+
+import { useEmailChangeTokenValidation } from '../useEmailChangeTokenValidation';
+
+export type EmailChangeLandingScreenParams = { token: string; userId: string; newEmail: string };
+
+type EmailChangeLandingScreenProps = {
+  route: { params?: Partial<EmailChangeLandingScreenParams> };
+};
+
+/** Opens an emailed email-change link: the service confirms it, then the app goes Home. */
+export const EmailChangeLandingScreen = ({ route }: EmailChangeLandingScreenProps) => {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { token = '', userId = '', newEmail = '' } = route.params ?? {};
+  const check = useEmailChangeTokenValidation({ token, userId, newEmail });
+
+  useEffect(() => {
+    if (check.isSuccess) navigation.navigate(Route.Home);
+  }, [check.isSuccess, navigation]);
+
+  if (check.isError) {
+    // A check that failed for a network or server reason says so rather than "expired".
+    return (
+      <TokenValidationErrorScreen
+        error={getTokenValidationError(check.error)}
+        descriptor="changeEmail"
+      />
+    );
+  }
+  return <FullScreenTemplate isLoading />;
+};
