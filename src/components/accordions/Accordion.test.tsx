@@ -30,6 +30,18 @@ jest.mock('react-native-reanimated', () => {
   };
 });
 
+// Every row draws one chevron icon: counting icon renders counts row renders.
+const mockIconRender = jest.fn();
+jest.mock('@/components/icons', () => {
+  const actual = jest.requireActual('@/components/icons');
+  const { createElement } = jest.requireActual('react');
+  const CountedIcon = (props: object) => {
+    mockIconRender();
+    return createElement(actual.Icon, props);
+  };
+  return { ...actual, Icon: CountedIcon };
+});
+
 // Page geometry by the test id of the measured view: a viewport 100..400 and rows below it.
 const geometry: Record<string, { pageY: number; height: number }> = {};
 const measureMock = measure as jest.Mock;
@@ -101,7 +113,8 @@ describe('Accordion events', () => {
       ref,
     );
     const handle = () => ref.current!;
-    collapsedWhenTold.length = 0;
+    // Nothing changed yet: nothing is reported at mount.
+    expect(collapsedWhenTold).toEqual([]);
 
     await act(async () => fireEvent.press(screen.getByTestId('accordion-label-b')));
     expect(onItemOpen).toHaveBeenCalledTimes(1);
@@ -117,6 +130,17 @@ describe('Accordion events', () => {
     expect(onItemOpen).toHaveBeenCalledTimes(1);
     expect(onItemClose).toHaveBeenCalledTimes(1);
     expect(collapsedWhenTold).toEqual([false, true, false, true]);
+  });
+
+  it('renders no row again when one is toggled: the rows follow the shared map', async () => {
+    setup();
+    mockIconRender.mockClear();
+    await act(async () => fireEvent.press(screen.getByTestId('accordion-label-b')));
+    await act(async () => fireEvent.press(screen.getByTestId('accordion-label-c')));
+    await act(async () => jest.advanceTimersByTime(300));
+    expect(mockIconRender).not.toHaveBeenCalled();
+    // …and still open on the animation thread.
+    expect(animatedStyleOf(screen.getByTestId('accordion-clip-b'))).toMatchObject({ opacity: 1 });
   });
 
   it('keeps collapsed content mounted, zero high and invisible', () => {

@@ -70,7 +70,8 @@ const renderHeader = (Header: AccordionProps['ListHeaderComponent']) => {
 /**
  * Collapsible sections laid out inside the caller's scroll view, animated on the animation
  * thread. The expanded map lives in state (for the handle and events) and in a shared value
- * (for the rows), written together after every change.
+ * (for the rows), written together after every change. Rows are memoised and get only stable
+ * props, so a change of the map renders none of them: they follow the shared value.
  */
 export const Accordion = ({
   items,
@@ -118,8 +119,13 @@ export const Accordion = ({
   useLayoutEffect(() => {
     expandedItemsChange.current = onExpandedItemsChange;
   }, [onExpandedItemsChange]);
+  // The map the caller was last told about; the first one is nobody's change.
+  const reportedMap = useRef(expandedMap);
   useEffect(() => {
-    expandedItemsChange.current?.(expandedMap);
+    if (reportedMap.current !== expandedMap) {
+      reportedMap.current = expandedMap;
+      expandedItemsChange.current?.(expandedMap);
+    }
     later(() => {
       layoutTick.value += 1;
     }, EXPAND_ANIMATION_DURATION);
@@ -181,6 +187,13 @@ export const Accordion = ({
     setExpandedMap(map => ({ ...map, [id]: !map[id] }));
     if (!wasExpanded && shouldScrollToItemOnExpand) scrollRequests.current.add(id);
   };
+
+  // Rows get one toggle for the accordion's life, so a press never renders the other rows.
+  const latestToggle = useRef(toggleItem);
+  useLayoutEffect(() => {
+    latestToggle.current = toggleItem;
+  });
+  const stableToggle = useCallback((id: string) => latestToggle.current(id), []);
 
   const handle: AnimatedAccordionHandle = {
     toggleItem,
@@ -276,7 +289,7 @@ export const Accordion = ({
           Content={item.Content}
           disabled={item.disabled}
           isFirst={index === 0}
-          toggleItem={toggleItem}
+          toggleItem={stableToggle}
           expandedMap={sharedExpandedMap}
           onContentLayout={onContentLayout}
         />

@@ -1,4 +1,4 @@
-import { useImperativeHandle, type ReactNode, type Ref } from 'react';
+import { memo, useImperativeHandle, type ReactNode, type Ref } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import Animated, {
   interpolate,
@@ -41,7 +41,7 @@ export type AccordionItemProps = {
  * thread. The content stays mounted and laid out at full size, so its height is known
  * before the row opens.
  */
-export const AccordionItem = ({
+const AccordionItemView = ({
   id,
   Label,
   Content,
@@ -127,6 +127,8 @@ export const AccordionItem = ({
     </View>
   );
 };
+
+export const AccordionItem = memo(AccordionItemView);
 
 const styles = StyleSheet.create({
   labelBlock: {},

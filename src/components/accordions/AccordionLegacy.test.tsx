@@ -5,6 +5,18 @@ import { FlatList, StyleSheet, Text } from 'react-native';
 import { palette } from '@/core/theme';
 import { AccordionLegacy, type AccordionHandle, type AccordionItemConfig } from './index';
 
+// Every row draws one chevron icon: counting icon renders counts row renders.
+const mockIconRender = jest.fn();
+jest.mock('@/components/icons', () => {
+  const actual = jest.requireActual('@/components/icons');
+  const { createElement } = jest.requireActual('react');
+  const CountedIcon = (props: object) => {
+    mockIconRender();
+    return createElement(actual.Icon, props);
+  };
+  return { ...actual, Icon: CountedIcon };
+});
+
 const makeItems = (
   count: number,
   extra: Partial<AccordionItemConfig> = {},
@@ -44,6 +56,17 @@ const setup = (props: Partial<React.ComponentProps<typeof AccordionLegacy>> = {}
 };
 
 describe('AccordionLegacy toggleItem', () => {
+  it('renders only the toggled row again', async () => {
+    setup({ items: makeItems(5) });
+    mockIconRender.mockClear();
+    await act(async () => fireEvent.press(screen.getByTestId('accordion-label-item-2')));
+    expect(screen.getByText('Content 2')).toBeTruthy();
+    // The toggled row draws once more for its new state (and its animation flag), no other.
+    const afterOne = mockIconRender.mock.calls.length;
+    expect(afterOne).toBeGreaterThan(0);
+    expect(afterOne).toBeLessThanOrEqual(2);
+  });
+
   it('opens and closes by pressing the label, with one event each', async () => {
     const { onItemOpen, onItemClose } = setup();
     expect(screen.queryByText('Content 1')).toBeNull();

@@ -1,7 +1,9 @@
 import {
   isValidElement,
+  useCallback,
   useEffect,
   useImperativeHandle,
+  useLayoutEffect,
   useRef,
   type ComponentType,
   type ReactElement,
@@ -115,6 +117,14 @@ export const AccordionLegacy = ({
     if (shouldScrollToItemOnExpand && !wasExpanded && list.current) scrollToItemSoon(item);
   };
 
+  // Rows get one toggle for the accordion's life, so their memo holds: a toggle renders the
+  // toggled row only.
+  const latestToggle = useRef(toggleItem);
+  useLayoutEffect(() => {
+    latestToggle.current = toggleItem;
+  });
+  const stableToggle = useCallback((id: string) => latestToggle.current(id), []);
+
   const handle: AccordionHandle = {
     toggleItem,
     expandItem: id => {
@@ -140,7 +150,7 @@ export const AccordionLegacy = ({
       isLast={index === items.length - 1}
       isExpanded={expandedItemsMap[item.id] === true}
       isAnimating={animatedItemsMap[item.id] === true}
-      onToggle={toggleItem}
+      onToggle={stableToggle}
       contentStyle={contentStyle}
       fullWidthMode={fullWidthMode}
     />
