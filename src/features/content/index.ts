@@ -5,14 +5,57 @@ export {
   ContentListItemCard,
   type ContentListItemCardProps,
 } from './components/ContentListItemCard';
+export {
+  ContentListItemCardSimplified,
+  type ContentListItemCardSimplifiedProps,
+} from './components/ContentListItemCardSimplified';
 export { ContentListScreen, type ContentListScreenProps } from './components/ContentListScreen';
-export { ContentTypeBadge, type ContentTypeBadgeProps } from './components/ContentTypeBadge';
+export { ContentRowCard } from './components/ContentRowCard';
+export type { ContentCardComponent, ContentCardProps } from './components/contentCard';
+export {
+  ContentTypeBadge,
+  getContentBadgeProps,
+  type ContentTypeBadgeProps,
+} from './components/ContentTypeBadge';
+export { StatusBadge, type StatusBadgeProps } from './components/StatusBadge';
+export { Badge, type BadgeProps } from './components/Badge';
 export {
   InfiniteScrollList,
   type InfiniteScrollListHandle,
   type InfiniteScrollListProps,
 } from './components/InfiniteScrollList';
-export { ListItem, type ListItemProps } from './components/ListItem';
+export {
+  InfiniteScrollListLegacy,
+  type InfiniteScrollListLegacyProps,
+} from './components/InfiniteScrollListLegacy';
+export { ListItem, type ListItemProps, type ListItemLinkProps } from './components/ListItem';
+export { ContentLetterList, type ContentLetterListProps } from './components/ContentLetterList';
+export {
+  SpecialContentListAccordions,
+  FAVORITES_LIST_PARAM,
+  type SpecialContentListAccordionsProps,
+} from './components/SpecialContentListAccordions';
+export { getLinkProps, searchQuerySelector, type ContentItemLinkProps } from './linkProps';
+export { contentListQueryKeys } from './queryKeys';
+export { fetchContentListPage, fetchFirstLetters, markContentListAsSeen } from './api';
+export { contentListTypes, getAccordionLocation } from './listTypes';
+export { prepareDataForContentType } from './letters';
+export { useContentLetters } from './hooks/useContentLetters';
+export {
+  useContentListByContentType,
+  type ContentListQueryOptions,
+} from './hooks/useContentListByContentType';
+export { useOpenAccordionAction } from './hooks/useOpenAccordionAction';
+export { useContentListAccordionEvents } from './hooks/useContentListAccordionEvents';
+export type {
+  CachedContentListPage,
+  ContentLetterEntry,
+  ContentListData,
+  ContentListFilters,
+  ContentListPage,
+  FirstLettersResponse,
+  SeenGroupName,
+} from './types';
 export {
   useContentHandouts,
   type ContentHandouts,

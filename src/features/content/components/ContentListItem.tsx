@@ -1,62 +1,55 @@
-import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { memo, useMemo, type ReactNode } from 'react';
 
-import { Link } from '@/components/links';
-import type { ContentCardLocation, ContentSummary } from '@/core/content';
-import { palette } from '@/core/theme';
-import { getContentItemSource, getRouteBasedOnContentType } from '@/core/utils';
+import { ContentStatus, type ContentCardLocation, type ContentSummary } from '@/core/content';
+import { useAppSelector } from '@/core/store';
+import { getLinkProps, searchQuerySelector } from '../linkProps';
+import type { BorderFlags } from './cardProps';
 import { ContentListItemCard } from './ContentListItemCard';
-import type { ListItemProps } from './ListItem';
 
-export type ContentListItemProps = Pick<
-  ListItemProps,
-  'topBorder' | 'bottomBorder' | 'sideBorder' | 'roundedTopBorder' | 'roundedBottomBorder'
-> & {
+export type ContentListItemProps = BorderFlags & {
   data: ContentSummary;
   location?: ContentCardLocation;
+  /** Inline Markdown under the title (wide cards only). */
   description?: string;
-  /** The search text handed to the item screen when the card sits in search results. */
-  searchQuery?: string;
   children?: ReactNode;
 };
 
-// Stands in for the content card until the content lists are built: a link to the item screen
-// around the card body, with a dot for an unseen item.
-export const ContentListItem = ({
+/**
+ * The row of one content summary: decides where a tap leads and whether the item is unseen,
+ * and hands the drawing to the card. Drawn again only when an input changes.
+ */
+const ContentListItemView = ({
   data,
   location,
   description,
-  searchQuery,
   children,
-  topBorder = false,
-  bottomBorder = true,
+  ...borders
 }: ContentListItemProps) => {
-  const source = getContentItemSource(location);
-  const params = {
-    id: data.id,
-    source,
-    ...(source === 'search' && searchQuery ? { searchQuery } : {}),
-  };
+  // Only search results carry the search text, so typing redraws no other row.
+  const searchQuery = useAppSelector(state =>
+    location === 'search-list' ? searchQuerySelector(state) : '',
+  );
+  const linkProps = useMemo(
+    () => getLinkProps(data, location, searchQuery),
+    [data, location, searchQuery],
+  );
   return (
-    <Link to={{ route: getRouteBasedOnContentType(data.contentType), params }}>
-      <View
-        style={[styles.row, topBorder && styles.topBorder, bottomBorder && styles.bottomBorder]}
-      >
-        {data.seen === false ? <View style={styles.newDot} testID="content-list-item-new" /> : null}
-        <View style={styles.card}>
-          <ContentListItemCard data={data} location={location} description={description}>
-            {children}
-          </ContentListItemCard>
-        </View>
-      </View>
-    </Link>
+    <ContentListItemCard
+      {...borders}
+      id={data.id}
+      title={data.title}
+      contentType={data.contentType}
+      linkProps={linkProps}
+      inDevelopment={data.status === ContentStatus.InDevelopment}
+      isNew={data.seen === false}
+      description={description}
+      quickLinks={data.quickLinks}
+      location={location}
+    >
+      {children}
+    </ContentListItemCard>
   );
 };
 
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
-  card: { flex: 1 },
-  topBorder: { borderTopWidth: 1, borderTopColor: palette.grey2 },
-  bottomBorder: { borderBottomWidth: 1, borderBottomColor: palette.grey2 },
-  newDot: { width: 10, height: 10, borderRadius: 5, backgroundColor: palette.blue, marginRight: 8 },
-});
+export const ContentListItem = memo(ContentListItemView);
+ContentListItem.displayName = 'ContentListItem';

@@ -1,30 +1,104 @@
-import type { ComponentType, ReactNode } from 'react';
+import { useEffect, useRef } from 'react';
+import { StyleSheet, View, type FlatList } from 'react-native';
 
+import type { AccordionHandle, AccordionItemConfig } from '@/components/accordions';
+import { LoadingIndicator } from '@/components/loading';
 import { FullScreenTemplate } from '@/components/templates';
-import type { ContentListType, ContentSummary } from '@/core/content';
+import {
+  getMixpanelParamsForBackToTopInList,
+  type ContentListType,
+  type SearchContentTypeFilter,
+} from '@/core/content';
+import { DovadorService, MixpanelEvent, MixpanelService } from '@/core/services/analytics';
+import { useContentListAccordionEvents } from '../hooks/useContentListAccordionEvents';
+import type { ContentCardComponent } from './contentCard';
+import { ContentList, type ContentListHandles } from './ContentList';
+import { ContentListFooter } from './ContentListFooter';
+import { ContentSearchBox } from './ContentSearchBox';
+import { QueryBoundary } from './QueryBoundary';
 
 export type ContentListScreenProps = {
-  title?: string;
+  title: string;
   titleInUppercase?: boolean;
-  searchFilter?: string;
-  contentListType?: ContentListType;
-  ContentCardComponent?: ComponentType<{ data: ContentSummary }>;
-  children?: ReactNode;
+  searchFilter: SearchContentTypeFilter;
+  contentListType: ContentListType;
+  ContentCardComponent: ContentCardComponent;
+  // List screens may hand these over; the screen does not use them.
+  route?: unknown;
+  navigation?: unknown;
 };
 
-// Stands in for the content-list page until the content lists are built.
+/**
+ * The index of one list type: the search box, the Favorites, New and Updated groups, "All
+ * Content" with one group per first letter, and Close All and Back to Top under the list.
+ */
 export const ContentListScreen = ({
   title,
   titleInUppercase,
-  children,
-}: ContentListScreenProps) => (
-  <FullScreenTemplate
-    title={title}
-    titleInUppercase={titleInUppercase}
-    showBackButton
-    noHeaderBorder
-    noScroll
-  >
-    {children}
-  </FullScreenTemplate>
-);
+  searchFilter,
+  contentListType,
+  ContentCardComponent,
+}: ContentListScreenProps) => {
+  const listRef = useRef<FlatList<AccordionItemConfig>>(null);
+  const lettersAccordionRef = useRef<AccordionHandle>(null);
+  const specialAccordionRef = useRef<AccordionHandle>(null);
+  const handles = useRef<ContentListHandles>({
+    listRef,
+    lettersAccordionRef,
+    specialAccordionRef,
+  }).current;
+  const events = useContentListAccordionEvents(contentListType);
+
+  useEffect(() => {
+    DovadorService.fire();
+  }, []);
+
+  const closeAll = () => {
+    events.onCloseAllPress();
+    lettersAccordionRef.current?.collapseAllItems();
+    specialAccordionRef.current?.collapseAllItems();
+  };
+  const backToTop = () => {
+    listRef.current?.scrollToOffset({ offset: 0, animated: true });
+    MixpanelService.track(
+      MixpanelEvent.BackToTopClicked,
+      getMixpanelParamsForBackToTopInList(contentListType),
+    );
+  };
+
+  return (
+    <FullScreenTemplate
+      title={title}
+      titleInUppercase={titleInUppercase}
+      showBackButton
+      noHeaderBorder
+      noScroll
+    >
+      <View style={styles.search}>
+        <ContentSearchBox filter={searchFilter} />
+      </View>
+      <View style={styles.list}>
+        <QueryBoundary
+          loader={
+            <View style={styles.loader}>
+              <LoadingIndicator />
+            </View>
+          }
+        >
+          <ContentList
+            contentListType={contentListType}
+            ContentCardComponent={ContentCardComponent}
+            handles={handles}
+          />
+        </QueryBoundary>
+      </View>
+      <ContentListFooter onCloseAll={closeAll} onBackToTop={backToTop} />
+    </FullScreenTemplate>
+  );
+};
+
+const styles = StyleSheet.create({
+  search: { marginBottom: 4 },
+  list: { flex: 1 },
+  loader: { flex: 1, justifyContent: 'center', alignItems: 'center' },
+});

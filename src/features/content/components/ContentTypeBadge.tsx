@@ -1,7 +1,6 @@
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type TextStyle } from 'react-native';
 
-import { StyledText } from '@/components/text';
 import {
   ContentStatus,
   isAlgorithm,
@@ -12,55 +11,64 @@ import {
   isHandout,
   type ContentType,
 } from '@/core/content';
-import { palette, typography } from '@/core/theme';
+import { palette } from '@/core/theme';
+import { Badge } from './Badge';
+import { StatusBadge } from './StatusBadge';
 
 export type ContentTypeBadgeProps = {
   contentType?: ContentType | string | null;
   statusType?: ContentStatus | string | null;
+  /** The type badge stays beside a status badge. */
   showBoth?: boolean;
+  /** The spacing of list cards before the status badge (wins over `showBoth`'s). */
   contentListSpacing?: boolean;
 };
 
-type BadgeKind = 'appendix' | 'drug' | 'algorithm' | 'dxTx' | 'handout' | 'ddx';
+type BadgeKey = 'appendix' | 'drug' | 'algorithm' | 'dxTx' | 'handout' | 'ddx';
 
-const kindColors: Record<BadgeKind, string> = {
-  appendix: palette.purple,
-  drug: palette.blue,
-  algorithm: palette.turquoise,
-  dxTx: palette.violet,
-  handout: palette.green,
-  ddx: palette.darkBlue,
-};
+type BadgeLook = { key: BadgeKey; color: string; asWritten?: boolean };
 
-const getBadgeKind = (contentType: ContentTypeBadgeProps['contentType']): BadgeKind | null => {
-  const record = { contentType };
-  if (isAppendix(record)) return 'appendix';
-  if (isDrug(record)) return 'drug';
-  if (isAlgorithm(record)) return 'algorithm';
-  if (isDxTx(record)) return 'dxTx';
-  if (isHandout(record)) return 'handout';
-  if (isDDx(record)) return 'ddx';
-  return null;
-};
+// First match wins.
+const BADGES: readonly [(record: { contentType: string }) => boolean, BadgeLook][] = [
+  [isAppendix, { key: 'appendix', color: palette.blue }],
+  [isDrug, { key: 'drug', color: palette.darkBlue }],
+  [isAlgorithm, { key: 'algorithm', color: palette.blue5 }],
+  [isDxTx, { key: 'dxTx', color: palette.turquoise, asWritten: true }],
+  [isHandout, { key: 'handout', color: palette.easternBlue }],
+  [isDDx, { key: 'ddx', color: palette.purple, asWritten: true }],
+];
 
-// Stands in for the content feature's badge until the content screens are built.
-export const ContentTypeBadge = ({ contentType, statusType }: ContentTypeBadgeProps) => {
+export const getContentBadgeProps = (
+  contentType: string | null | undefined,
+): BadgeLook | undefined =>
+  contentType ? BADGES.find(([matches]) => matches({ contentType }))?.[1] : undefined;
+
+/** The content-type badge and, when the item has a status, its status badge. */
+export const ContentTypeBadge = ({
+  contentType,
+  statusType,
+  showBoth = false,
+  contentListSpacing = false,
+}: ContentTypeBadgeProps) => {
   const { t } = useTranslation('contentTypeLabel');
-  const kind = getBadgeKind(contentType);
-  if (!kind) {
-    return null;
-  }
+  const look = getContentBadgeProps(contentType);
+  if (!look) return null;
+  const hasStatus = !!statusType && statusType !== ContentStatus.None;
+  const typeStyle: TextStyle = { color: look.color, ...(look.asWritten && styles.asWritten) };
+  let statusSpacing;
+  if (contentListSpacing) statusSpacing = styles.listSpacing;
+  else if (showBoth) statusSpacing = styles.bothSpacing;
   return (
     <View style={styles.row}>
-      <StyledText style={[styles.badge, { color: kindColors[kind] }]}>{t(kind)}</StyledText>
-      {statusType && statusType !== ContentStatus.None ? (
-        <StyledText style={styles.badge}>{statusType}</StyledText>
-      ) : null}
+      {!hasStatus || showBoth ? <Badge badgeText={t(look.key)} textStyle={typeStyle} /> : null}
+      {hasStatus ? <StatusBadge statusType={statusType} style={statusSpacing} /> : null}
     </View>
   );
 };
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
-  badge: { ...typography.body1ShortSemiBold, marginRight: 8 },
+  asWritten: { textTransform: 'none' },
+  bothSpacing: { marginLeft: 12 },
+  listSpacing: { marginLeft: 8 },
 });

@@ -1,62 +1,53 @@
-import { forwardRef, useImperativeHandle, useRef, type ReactElement, type Ref } from 'react';
-import { FlatList, StyleSheet, View, type FlatListProps } from 'react-native';
+import { FlashList, type FlashListProps, type FlashListRef } from '@shopify/flash-list';
+import { useImperativeHandle, useRef, type Ref } from 'react';
 
-import { LoadingIndicator } from '@/components/loading';
-
-export type InfiniteScrollListProps<Item> = FlatListProps<Item> & {
-  loading?: boolean;
-  fetchNextPage?: () => void;
-  allFetched?: boolean;
-};
+import { getValidComponent } from '@/core/utils';
+import { ListLoaderBox } from './ListLoaderBox';
+import type { PagingProps } from './pagingProps';
 
 export type InfiniteScrollListHandle = { scrollToTop: () => void };
 
-const InfiniteScrollListView = <Item,>(
-  {
-    loading = false,
-    fetchNextPage,
-    allFetched = false,
-    onEndReachedThreshold = 0.5,
-    ListFooterComponent,
-    ...listProps
-  }: InfiniteScrollListProps<Item>,
-  ref: Ref<InfiniteScrollListHandle>,
-) => {
-  const listRef = useRef<FlatList<Item>>(null);
-  useImperativeHandle(
-    ref,
-    () => ({ scrollToTop: () => listRef.current?.scrollToOffset({ offset: 0, animated: true }) }),
-    [],
-  );
+export type InfiniteScrollListProps<Item> = Omit<
+  FlashListProps<Item>,
+  'onEndReached' | 'onEndReachedThreshold' | 'ref'
+> &
+  PagingProps & { ref?: Ref<InfiniteScrollListHandle> };
 
+/**
+ * A recycling list that asks for the next page as its end comes within half a visible length,
+ * never while a page is loading. Its handle scrolls it back to the top.
+ */
+export const InfiniteScrollList = <Item,>({
+  fetchNextPage,
+  loading,
+  allFetched,
+  onEndReachedThreshold = 0.5,
+  ListFooterComponent,
+  ref,
+  ...listProps
+}: InfiniteScrollListProps<Item>) => {
+  const listRef = useRef<FlashListRef<Item>>(null);
+  useImperativeHandle(ref, () => ({
+    scrollToTop: () => listRef.current?.scrollToOffset({ offset: 0, animated: true }),
+  }));
+  const footer = getValidComponent(ListFooterComponent);
   return (
-    <FlatList
+    <FlashList
       ref={listRef}
       {...listProps}
       onEndReachedThreshold={onEndReachedThreshold}
-      onEndReached={() => {
-        if (!loading && !allFetched) {
-          fetchNextPage?.();
-        }
-      }}
+      onEndReached={loading ? undefined : () => fetchNextPage()}
       ListFooterComponent={
-        loading ? (
-          <View style={styles.footer}>
-            <LoadingIndicator />
-          </View>
-        ) : (
-          ListFooterComponent
-        )
+        <>
+          <ListLoaderBox
+            loading={loading}
+            allFetched={allFetched}
+            hasOwnFooter={!!footer}
+            displayStandbyText
+          />
+          {footer}
+        </>
       }
     />
   );
 };
-
-// Stands in for the content feature's paging list until the content lists are built.
-export const InfiniteScrollList = forwardRef(InfiniteScrollListView) as <Item>(
-  props: InfiniteScrollListProps<Item> & { ref?: Ref<InfiniteScrollListHandle> },
-) => ReactElement;
-
-const styles = StyleSheet.create({
-  footer: { height: 120, alignItems: 'center', justifyContent: 'center' },
-});

@@ -3,14 +3,17 @@ import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from
 
 import { Link, Pressable, type LinkProps } from '@/components/links';
 import { MarkdownContent } from '@/components/markdown';
-import { palette, typography } from '@/core/theme';
+import { CONTAINER_PADDING_H_MOBILE, palette, typography } from '@/core/theme';
+
+export type ListItemLinkProps = Pick<LinkProps, 'to' | 'onPress' | 'external'>;
 
 export type ListItemProps = {
   /** Limited inline Markdown. */
   title: string;
-  linkProps?: Omit<LinkProps, 'children'>;
+  linkProps?: ListItemLinkProps;
   onPress?: () => void;
   rightColumn?: ReactNode;
+  /** Under the title. */
   bottomSection?: ReactNode;
   topBorder?: boolean;
   bottomBorder?: boolean;
@@ -24,7 +27,11 @@ export type ListItemProps = {
   isNew?: boolean;
 };
 
-/** One list row: a link with `linkProps`, a pressable with only `onPress`, else a plain row. */
+/**
+ * One list row. With `linkProps` a link (its press handler is `onPress` when given, then it
+ * navigates); with only `onPress` a pressable; with neither it does not respond to touch.
+ * Drawn again only when a prop changes, so a growing list leaves its shown rows alone.
+ */
 const ListItemView = ({
   title,
   linkProps,
@@ -54,24 +61,30 @@ const ListItemView = ({
       ]}
     >
       <View style={styles.main}>
-        {isNew ? <View style={styles.newDot} testID="list-item-new" /> : null}
-        <View style={styles.title}>
-          <MarkdownContent
-            inline
-            limited
-            style={[styles.text, textStyle, hovered && textHoveredStyle]}
-          >
-            {title}
-          </MarkdownContent>
+        <View style={styles.titleLine}>
+          {isNew ? <View style={styles.newDot} testID="list-item-new" /> : null}
+          <View style={styles.title}>
+            <MarkdownContent
+              inline
+              limited
+              style={StyleSheet.flatten([styles.text, textStyle, hovered && textHoveredStyle])}
+            >
+              {title}
+            </MarkdownContent>
+          </View>
         </View>
-        {rightColumn}
+        {bottomSection}
       </View>
-      {bottomSection}
+      {rightColumn}
     </View>
   );
 
   if (linkProps) {
-    return <Link {...linkProps}>{hovered => renderRow(hovered)}</Link>;
+    return (
+      <Link {...linkProps} onPress={onPress ?? linkProps.onPress}>
+        {hovered => renderRow(hovered)}
+      </Link>
+    );
   }
   if (onPress) {
     return <Pressable onPress={onPress}>{hovered => renderRow(hovered)}</Pressable>;
@@ -83,10 +96,16 @@ export const ListItem = memo(ListItemView);
 ListItem.displayName = 'ListItem';
 
 const styles = StyleSheet.create({
-  row: { backgroundColor: palette.white, paddingVertical: 12, paddingHorizontal: 16 },
-  main: { flexDirection: 'row', alignItems: 'center' },
-  title: { flex: 1 },
-  text: { ...typography.body2, color: palette.navy },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: 12,
+    paddingHorizontal: CONTAINER_PADDING_H_MOBILE,
+  },
+  main: { flex: 1 },
+  titleLine: { flexDirection: 'row', alignItems: 'center' },
+  title: { flexShrink: 1, marginRight: 10 },
+  text: { ...typography.body3SemiBold, lineHeight: 20, color: palette.navy },
   topBorder: { borderTopWidth: 1, borderTopColor: palette.grey2 },
   bottomBorder: { borderBottomWidth: 1, borderBottomColor: palette.grey2 },
   sideBorder: {

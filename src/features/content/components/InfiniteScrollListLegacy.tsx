@@ -1,0 +1,56 @@
+import type { Ref } from 'react';
+import { FlatList, StyleSheet, type FlatListProps } from 'react-native';
+
+import { getValidComponent } from '@/core/utils';
+
+import { ListLoaderBox } from './ListLoaderBox';
+import type { PagingProps } from './pagingProps';
+
+export type InfiniteScrollListLegacyProps<Item> = Omit<
+  FlatListProps<Item>,
+  'onEndReached' | 'onEndReachedThreshold'
+> &
+  PagingProps & {
+    /** The loader also shows its standby texts. */
+    displayStandbyText?: boolean;
+    ref?: Ref<FlatList<Item>>;
+  };
+
+/**
+ * A virtualised list that asks for the next page as its end comes within one and a half
+ * visible lengths, never while a page is loading. Nested in another vertical list it follows
+ * that list's scrolling, so only the rows near the window are mounted.
+ */
+export const InfiniteScrollListLegacy = <Item,>({
+  fetchNextPage,
+  loading,
+  allFetched,
+  onEndReachedThreshold = 1.5,
+  displayStandbyText = false,
+  ListFooterComponent,
+  style,
+  ...listProps
+}: InfiniteScrollListLegacyProps<Item>) => {
+  const footer = getValidComponent(ListFooterComponent);
+  return (
+    <FlatList
+      {...listProps}
+      style={[styles.fullWidth, style]}
+      onEndReachedThreshold={onEndReachedThreshold}
+      onEndReached={loading ? undefined : () => fetchNextPage()}
+      ListFooterComponent={
+        <>
+          <ListLoaderBox
+            loading={loading}
+            allFetched={allFetched}
+            hasOwnFooter={!!footer}
+            displayStandbyText={displayStandbyText}
+          />
+          {footer}
+        </>
+      }
+    />
+  );
+};
+
+const styles = StyleSheet.create({ fullWidth: { width: '100%' } });

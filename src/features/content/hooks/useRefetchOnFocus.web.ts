@@ -1,0 +1,2 @@
+/** The browser build fetches its lists again on mount instead. */
+export const useRefetchOnFocus = (_refetch: () => void): void => {};
