@@ -121,6 +121,13 @@ describe('EmailsInput commits', () => {
     expect(field().props.value).toBe('car');
   });
 
+  it('shows a repeated address of the value once; removing it removes every copy', () => {
+    const onChange = renderEmails(['ann@vet.com', 'bob@vet.com', 'ann@vet.com']);
+    expect(screen.getAllByText('ann@vet.com')).toHaveLength(1);
+    fireEvent.press(screen.getByTestId('email-chip-remove-ann@vet.com'));
+    expect(onChange).toHaveBeenCalledWith(['bob@vet.com']);
+  });
+
   it('works as a controlled list across several commits', () => {
     const Form = () => {
       const [emails, setEmails] = useState<string[]>([]);

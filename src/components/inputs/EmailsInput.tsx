@@ -1,4 +1,5 @@
-import { useEffect, useRef, useState } from 'react';
+import uniq from 'lodash/uniq';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, TextInput, View, type TextInputKeyPressEvent } from 'react-native';
 
 import { Pressable } from '@/components/links';
@@ -36,6 +37,8 @@ export const EmailsInput = ({
   const refocusTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const [focused, setFocused] = useState(false);
   const [typedText, setTypedText] = useState('');
+  // A form may hand over a list with repeats: each address is one chip (and one key).
+  const shownEmails = useMemo(() => uniq(value), [value]);
 
   useEffect(() => () => clearTimeout(refocusTimer.current), []);
 
@@ -85,7 +88,7 @@ export const EmailsInput = ({
             keyboardShouldPersistTaps="handled"
           >
             <View style={styles.row}>
-              {value.map(email => (
+              {shownEmails.map(email => (
                 <EmailChip
                   key={email}
                   email={email}

@@ -3,13 +3,15 @@ import { StyleSheet } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import { createUniqueId } from '@/components/gradients';
+import { palette } from '@/core/theme';
 
 export const SEARCH_INPUT_RING_HEIGHT = 50;
 
-// The ring's own three stops; no named gradient of the kit has them.
+// The ring's own three stops; no named gradient of the kit has them. The last colour is the
+// drawer gradient's light end, which the palette does not name.
 const stops = [
-  { offset: '0%', color: '#1851A8' },
-  { offset: '61%', color: '#00A2E2' },
+  { offset: '0%', color: palette.darkBlue },
+  { offset: '61%', color: palette.blue6 },
   { offset: '100%', color: '#00C7E2' },
 ] as const;
 

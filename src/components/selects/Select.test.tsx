@@ -135,6 +135,16 @@ describe('Select', () => {
     expect(screen.getByText('United States')).toBeTruthy();
   });
 
+  it.each([
+    ['without a search type', {}],
+    ['read-only', { searchType: 'external', readOnly: true }],
+  ])('reports no search text %s', (_, props) => {
+    const onInputChange = jest.fn();
+    renderWithProviders(<Select options={countries} onInputChange={onInputChange} {...props} />);
+    openSheet();
+    expect(onInputChange).not.toHaveBeenCalled();
+  });
+
   it('a disabled option cannot be chosen', () => {
     const onChange = jest.fn();
     renderWithProviders(<Select options={countries} onChange={onChange} />);

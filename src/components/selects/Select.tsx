@@ -21,9 +21,11 @@ export const Select = <V extends SelectOptionValue>({
     [options, inputValue, searchType],
   );
 
+  // Only a select with a search field has a search text to report.
+  const hasSearchField = Boolean(searchType) && !props.readOnly;
   useEffect(() => {
-    onInputChange?.(inputValue);
-  }, [inputValue, onInputChange]);
+    if (hasSearchField) onInputChange?.(inputValue);
+  }, [hasSearchField, inputValue, onInputChange]);
 
   return (
     <BaseSelect
