@@ -1,6 +1,3 @@
-// TEMP-CYCLE: load the kit before the feature indexes (see report).
-import '@/components';
-
 import { act } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
@@ -8,6 +5,9 @@ import { renderHookWithProviders } from '@/test';
 
 import { occupationDetailsFields } from './fields/emptyStates';
 import { useOccupationDetailsForm } from './useOccupationDetailsForm';
+
+// TEMP-CONTENT: content views are not under test here.
+jest.mock('@/features/content', () => ({ useContentHandouts: jest.fn() }));
 
 const renderForm = () => {
   const onSubmit = jest.fn();

@@ -1,12 +1,12 @@
-// TEMP-CYCLE: load the kit before the feature indexes (see report).
-import '@/components';
-
 import { validateYupSchema, yupToFormErrors } from 'formik';
 
 import { schemaValidation } from '@/core/errors';
 
 import type * as OptionsModule from './options';
 import { personalInformationForm } from './personalInformationForm';
+
+// TEMP-CONTENT: content views are not under test here.
+jest.mock('@/features/content', () => ({ useContentHandouts: jest.fn() }));
 
 const loadOptionsAt = (isoDate: string): typeof OptionsModule => {
   jest.useFakeTimers({ now: new Date(isoDate) });

@@ -1,6 +1,3 @@
-// TEMP-CYCLE: load the kit before the feature indexes (see report).
-import '@/components';
-
 import { act, waitFor } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
@@ -13,6 +10,9 @@ import { setUpSampleService, unsignedTokens } from '@/test/sampleService';
 import { personalInformationForm } from '../fields/personalInformationForm';
 import type { FormFieldTable } from '../fields/types';
 import { useUniversalForm, type FormRecord } from './useUniversalForm';
+
+// TEMP-CONTENT: content views are not under test here.
+jest.mock('@/features/content', () => ({ useContentHandouts: jest.fn() }));
 
 const sample = setUpSampleService();
 
