@@ -25,6 +25,7 @@ const serverEnv = {
   // the real service's files behind one host.
   SERVICE_PUBLIC_ORIGIN: WEB_URL,
   KELVRA_WEB_PORT: String(WEB_PORT),
+  KELVRA_WEB_HARNESS: '1',
   ...(PORT_BASE
     ? {
         KELVRA_WEB_OUT_DIR: `${__dirname}/build/web-${PORT_BASE}`,

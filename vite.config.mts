@@ -1,6 +1,8 @@
 import { readFileSync } from 'node:fs';
+import { resolve as resolvePath } from 'node:path';
 import { parseEnv } from 'node:util';
 
+import { transformAsync } from '@babel/core';
 import react from '@vitejs/plugin-react';
 import { defineConfig, transformWithOxc, type Plugin } from 'vite';
 
@@ -12,27 +14,52 @@ const serviceUrl = `http://${serviceSettings.SERVICE_HOST}:${servicePort}`;
 const previewPort = Number(process.env.KELVRA_WEB_PORT ?? 4173);
 const outDir = process.env.KELVRA_WEB_OUT_DIR ?? `${root}/dist`;
 
-/** Build settings with our prefix, the same file the phone build reads. */
+/**
+ * Build settings with our prefix, from the same file the phone build reads: `.env`, or the file
+ * `ENVFILE` names (relative to the project), as react-native-config does.
+ */
+const envFile = resolvePath(root, process.env.ENVFILE || '.env');
 const buildSettings = Object.fromEntries(
-  Object.entries(parseEnv(readFileSync(`${root}/.env`, 'utf8'))).filter(([name]) =>
+  Object.entries(parseEnv(readFileSync(envFile, 'utf8'))).filter(([name]) =>
     name.startsWith('KELVRA_'),
   ),
 );
 
 // A few React Native libraries ship JSX (and Flow types) inside .js files.
+const JSX_IN_JS_PACKAGES =
+  /react-native-markdown-display|react-native-raw-bottom-sheet|react-native-flash-message|@nandorojo|react-native-media-console|react-native-orientation-locker|react-native-in-app-review/;
+
+const transformJsxInJs = async (code: string, id: string) => {
+  if (!id.includes('node_modules') || !id.endsWith('.js') || !/<[A-Za-z]/.test(code)) return null;
+  if (!JSX_IN_JS_PACKAGES.test(id)) return null;
+  return transformWithOxc(code, id, { lang: 'jsx', jsx: { runtime: 'automatic' } });
+};
+
 const jsxInJs = (): Plugin => ({
   name: 'kelvra:jsx-in-node-modules',
   enforce: 'pre',
+  transform: transformJsxInJs,
+});
+
+/**
+ * Our sources that animate go through the worklets Babel plugin, as on the phone (babel.config.js):
+ * without it Reanimated refuses hooks that have no dependency list (in the dev server it throws).
+ */
+const worklets = (): Plugin => ({
+  name: 'kelvra:worklets',
+  enforce: 'pre',
   async transform(code, id) {
-    if (!id.includes('node_modules') || !id.endsWith('.js') || !/<[A-Za-z]/.test(code)) return null;
-    if (
-      !/react-native-markdown-display|react-native-raw-bottom-sheet|react-native-flash-message|@nandorojo|react-native-media-console|react-native-orientation-locker|react-native-in-app-review/.test(
-        id,
-      )
-    ) {
-      return null;
-    }
-    return transformWithOxc(code, id, { lang: 'jsx', jsx: { runtime: 'automatic' } });
+    if (!id.startsWith(`${root}/src/`) || !/\.[jt]sx?$/.test(id.split('?')[0])) return null;
+    if (!code.includes('react-native-reanimated') && !code.includes("'worklet'")) return null;
+    const result = await transformAsync(code, {
+      filename: id,
+      babelrc: false,
+      configFile: false,
+      sourceMaps: true,
+      parserOpts: { plugins: ['jsx', 'typescript'] },
+      plugins: ['react-native-worklets/plugin'],
+    });
+    return result?.code ? { code: result.code, map: result.map } : null;
   },
 });
 
@@ -52,7 +79,9 @@ const extensions = [
 export default defineConfig({
   root: `${root}/web`,
   publicDir: false,
-  plugins: [jsxInJs(), react({ babel: undefined })],
+  // Parallel dev servers (test runs on their own ports) each keep their own dependency cache.
+  cacheDir: process.env.KELVRA_VITE_CACHE_DIR ?? `${root}/node_modules/.vite`,
+  plugins: [jsxInJs(), worklets(), react({ babel: undefined })],
   define: {
     global: 'globalThis',
     __DEV__: JSON.stringify(process.env.NODE_ENV !== 'production'),
@@ -67,9 +96,17 @@ export default defineConfig({
       { find: /^react-native-linear-gradient$/, replacement: 'react-native-web-linear-gradient' },
     ],
   },
+  // The dev server pre-bundles dependencies apart from the build: they get the same JSX
+  // pre-transform and missing-export shim, and every page is scanned up front, so a first load
+  // never meets a re-optimisation half way.
   optimizeDeps: {
+    entries: ['index.html', 'harness.html'],
     esbuildOptions: undefined,
-    rolldownOptions: { resolve: { extensions } },
+    rolldownOptions: {
+      resolve: { extensions },
+      shimMissingExports: true,
+      plugins: [{ name: 'kelvra:jsx-in-node-modules', transform: transformJsxInJs }],
+    },
   },
   server: {
     host: '127.0.0.1',
@@ -84,7 +121,14 @@ export default defineConfig({
   build: {
     // react-native-web lacks some native-only exports that libraries import and never call
     // in the browser (react-native-svg's TurboModuleRegistry); tsc still checks our own imports.
-    rolldownOptions: { shimMissingExports: true },
+    rolldownOptions: {
+      shimMissingExports: true,
+      // The browser tests' page (web/harness.html) is built only for test runs.
+      input: {
+        index: `${root}/web/index.html`,
+        ...(process.env.KELVRA_WEB_HARNESS === '1' ? { harness: `${root}/web/harness.html` } : {}),
+      },
+    },
     outDir,
     emptyOutDir: true,
     chunkSizeWarningLimit: 4000,

@@ -1,8 +1,21 @@
-import { test as base, expect } from '@playwright/test';
+import { test as base, expect, type ConsoleMessage } from '@playwright/test';
 
 import { TEST_SCOPE_HEADER } from '../../server/faults';
 import { clearFaults, signInSampleUser, type SampleUser, type TokenPair } from './service';
 import { putSessionInPage } from './session';
+
+/**
+ * The browser reports every refused request as a console error; refusals of the service's API
+ * are what the app handles (and tests provoke), so those alone do not fail a test.
+ */
+const isRefusedApiRequest = (message: ConsoleMessage): boolean => {
+  if (!message.text().startsWith('Failed to load resource')) return false;
+  try {
+    return new URL(message.location().url).pathname.startsWith('/api/');
+  } catch {
+    return false;
+  }
+};
 
 type Fixtures = {
   /** Fails the test on any console error or uncaught page error (checked when it ends). */
@@ -15,14 +28,18 @@ export const test = base.extend<Fixtures>({
   // Every request of the test (the page's and `request`'s) carries its own fault scope, so
   // faults one test sets never reach a test running beside it.
   extraHTTPHeaders: async ({ extraHTTPHeaders }, provide, testInfo) => {
-    await provide({ ...extraHTTPHeaders, [TEST_SCOPE_HEADER]: `${testInfo.testId}-${testInfo.retry}` });
+    await provide({
+      ...extraHTTPHeaders,
+      [TEST_SCOPE_HEADER]: `${testInfo.testId}-${testInfo.retry}`,
+    });
   },
 
   failOnConsoleError: [
     async ({ page }, provide) => {
       const errors: string[] = [];
       page.on('console', message => {
-        if (message.type() === 'error') errors.push(`console.error: ${message.text()}`);
+        if (message.type() !== 'error' || isRefusedApiRequest(message)) return;
+        errors.push(`console.error: ${message.text()}`);
       });
       page.on('pageerror', error => errors.push(`page error: ${error.stack ?? error.message}`));
       await provide();

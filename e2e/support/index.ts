@@ -20,10 +20,13 @@
  * - `signInSampleUser` gets a token pair for a sample user (server/data/users.ts lists them);
  *   `putSessionInPage` writes it where the app restores its session from; `sessionInPage`
  *   reads back what the page holds now (after renewals).
+ * - `openHarness(page)` opens the test page: the whole app, with its `client` and `store` on
+ *   `window.kelvra`, so a test can make requests exactly as the app does.
  * - `SERVICE_URL` is the sample service itself; the page reaches it through `/api` on its own
  *   origin (`baseURL`).
  */
 export { expect, test } from './fixtures';
+export { HARNESS_PATH, openHarness, type KelvraHarness } from './harness';
 export { DEV_URL, SERVICE_URL, WEB_URL } from './ports';
 export {
   clearFaults,

@@ -1,0 +1,24 @@
+import { expect, sampleUser, test } from './support';
+
+test('changes the practice address, saves it and finds it kept after a reload', async ({
+  page,
+  signIn,
+}) => {
+  // Luc's profile is complete; no other test of the run changes it.
+  await signIn(sampleUser('luc.tremblay@example.test'));
+  await page.goto('/account-information');
+  await page.getByText('Personal Information', { exact: true }).click();
+
+  const address1 = page.getByRole('textbox', { name: 'Address 1' });
+  await expect(address1).toHaveValue('8 Rue des Érables (sample)');
+  await address1.fill('21 Rue du Quai (sample)');
+  await page.screenshot({ path: 'build/account-personal-information.png', fullPage: true });
+  await page.getByText('Save changes', { exact: true }).click();
+  await expect(page.getByText('Success!')).toBeVisible();
+
+  await page.reload();
+  await page.getByText('Personal Information', { exact: true }).click();
+  await expect(page.getByRole('textbox', { name: 'Address 1' })).toHaveValue(
+    '21 Rue du Quai (sample)',
+  );
+});

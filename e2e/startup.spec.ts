@@ -1,0 +1,63 @@
+import type { Page } from '@playwright/test';
+
+import {
+  expect,
+  putSessionInPage,
+  sampleUser,
+  setFault,
+  signInSampleUser,
+  test,
+  type TokenPair,
+} from './support';
+
+// The stack keeps the screens below the top one in the page; only the top one is seen.
+const shownRoute = (page: Page) => page.getByTestId('placeholder-route').filter({ visible: true });
+const shownParams = (page: Page) =>
+  page.getByTestId('placeholder-params').filter({ visible: true });
+
+/** The same token with its lifetime over: the app must renew it before going on. */
+const expired = (token: string): string => {
+  const [header, payload, signature] = token.split('.');
+  const claims = JSON.parse(Buffer.from(payload, 'base64url').toString('utf8'));
+  const past = Buffer.from(JSON.stringify({ ...claims, exp: 1 })).toString('base64url');
+  return [header, past, signature].join('.');
+};
+
+test('a signed-out start lands on sign-in', async ({ page }) => {
+  await page.goto('/');
+  await expect(page.getByRole('button', { name: 'Sign In' })).toBeVisible();
+  await expect(page.getByText('Forgot your password?')).toBeVisible();
+  await expect(page.getByTestId('init-loading-screen')).toHaveCount(0);
+});
+
+test('the loading screen stands until an expired session is renewed', async ({ page, request }) => {
+  const tokens: TokenPair = await signInSampleUser(request, sampleUser('nora.field@example.test'));
+  await putSessionInPage(page, { ...tokens, access: expired(tokens.access) });
+  await setFault(request, { kind: 'delay', delayMs: 1500, pathPrefix: '/token/refresh/' });
+
+  await page.goto('/');
+  await expect(page.getByTestId('init-loading-screen')).toBeVisible();
+  await expect(page.getByText('Kelvra’s Therapeutic Quick Notes')).toBeVisible();
+  await expect(shownRoute(page)).toHaveText('Home', { timeout: 10_000 });
+  await expect(page.getByTestId('init-loading-screen')).toHaveCount(0);
+});
+
+test('opening a drug address while signed in reaches that drug', async ({ page, signIn }) => {
+  await signIn(sampleUser('nora.field@example.test'));
+  await page.goto('/drug/42');
+  await expect(shownRoute(page)).toHaveText('DrugItem');
+  await expect(shownParams(page)).toHaveText('{"id":"42"}');
+  await expect(page).toHaveURL(/\/drug\/42$/);
+});
+
+test('an older drug address leads to the same screen; an unknown one to Home', async ({
+  page,
+  signIn,
+}) => {
+  await signIn(sampleUser('nora.field@example.test'));
+  await page.goto('/drug-monograph/7');
+  await expect(shownRoute(page)).toHaveText('DrugItem');
+  await expect(shownParams(page)).toHaveText('{"id":"7"}');
+  await page.goto('/no-such-page');
+  await expect(shownRoute(page)).toHaveText('Home');
+});
