@@ -16,6 +16,7 @@ const esmPackages = [
   'redux-persist',
   '@reduxjs/toolkit',
   'jose',
+  '@shopify/flash-list',
 ];
 
 module.exports = {
