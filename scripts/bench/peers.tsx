@@ -21,6 +21,8 @@ export type Renderer = {
 // screenful; the hook gives every block, which is what the others draw.
 const MarkedBlocks = ({ text }: { text: string }) => <View>{useMarkdown(text)}</View>;
 
+const LABEL_STYLE = [{ fontSize: 14 }];
+
 export const app: Renderer = {
   name: 'MarkdownContent',
   body: (text, style = [{ fontSize: 16 }]) => (
@@ -29,7 +31,7 @@ export const app: Renderer = {
     </MarkdownContent>
   ),
   label: (text, key) => (
-    <MarkdownContent key={key} inline limited style={[{ fontSize: 14 }]}>
+    <MarkdownContent key={key} inline limited style={LABEL_STYLE}>
       {text}
     </MarkdownContent>
   ),
