@@ -76,12 +76,31 @@ const extensions = [
   '.json',
 ];
 
+/** After a build, the script chunks by size: what the first paint waits for, and the rest. */
+const chunkSizes = (): Plugin => ({
+  name: 'kelvra:chunk-sizes',
+  apply: 'build',
+  writeBundle(_options, bundle) {
+    const chunks = Object.values(bundle)
+      .filter(file => file.type === 'chunk')
+      .map(chunk => ({ name: chunk.fileName, entry: chunk.isEntry, size: chunk.code.length }))
+      .sort((a, b) => b.size - a.size);
+    const kib = (size: number) => `${(size / 1024).toFixed(1).padStart(8)} KiB`;
+    console.log('\nScript chunks (entry = loaded for the first paint):');
+    for (const chunk of chunks) {
+      console.log(`${kib(chunk.size)}  ${chunk.name}${chunk.entry ? '  (entry)' : ''}`);
+    }
+    const total = chunks.reduce((sum, chunk) => sum + chunk.size, 0);
+    console.log(`${kib(total)}  in ${chunks.length} chunks`);
+  },
+});
+
 export default defineConfig({
   root: `${root}/web`,
   publicDir: false,
   // Parallel dev servers (test runs on their own ports) each keep their own dependency cache.
   cacheDir: process.env.KELVRA_VITE_CACHE_DIR ?? `${root}/node_modules/.vite`,
-  plugins: [jsxInJs(), worklets(), react({ babel: undefined })],
+  plugins: [jsxInJs(), worklets(), react({ babel: undefined }), chunkSizes()],
   define: {
     global: 'globalThis',
     __DEV__: JSON.stringify(process.env.NODE_ENV !== 'production'),
