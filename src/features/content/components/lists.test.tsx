@@ -1,7 +1,7 @@
 import '@shopify/flash-list/jestSetup';
 
 import { FlashList } from '@shopify/flash-list';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import type { InfiniteData } from '@tanstack/react-query';
 import { memo } from 'react';
 import { FlatList, ScrollView, StyleSheet, Text } from 'react-native';
