@@ -1,5 +1,6 @@
 /** Seed data of the sample service; each collection is rebuilt fresh by `seedCollections`. */
 import { seedContents, type SampleContents } from './contents';
+import { seedInvitations, type SampleInvitation } from './invitations';
 import {
   seedEmailChanges,
   seedProfiles,
@@ -19,6 +20,7 @@ export type {
   SamplePersonalInformation,
   SampleProfile,
 } from './profiles';
+export type { SampleInvitation, SampleInvitationStatus } from './invitations';
 export type { SampleAlgorithm, SampleContentItem, SampleContents } from './contents';
 export type { PasswordResetToken, SampleGroupInfo, SampleGroupRole, SampleUser } from './users';
 
@@ -29,6 +31,7 @@ export type SampleCollections = {
   contents: SampleContents;
   profiles: Record<string, SampleProfile>;
   emailChanges: SampleEmailChange[];
+  invitations: SampleInvitation[];
 };
 
 export const seedCollections = (): SampleCollections => ({
@@ -37,4 +40,5 @@ export const seedCollections = (): SampleCollections => ({
   contents: seedContents(),
   profiles: seedProfiles(),
   emailChanges: seedEmailChanges(),
+  invitations: seedInvitations(),
 });

@@ -2,6 +2,7 @@ import { Router } from '../router';
 import { registerAccountRoutes } from './account';
 import { registerAuthRoutes } from './auth';
 import { registerContentRoutes } from './contents';
+import { registerGroupInvitationRoutes } from './groups-invitations';
 import { registerHealthRoutes } from './health';
 import { registerIpLoginRoutes } from './ipLogin';
 import { registerListRoutes } from './lists';
@@ -15,5 +16,6 @@ export const createRouter = (): Router => {
   registerContentRoutes(router);
   registerAccountRoutes(router);
   registerListRoutes(router);
+  registerGroupInvitationRoutes(router);
   return router;
 };

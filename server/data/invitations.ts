@@ -1,0 +1,82 @@
+/**
+ * Sample group invitations, as the links of invitation emails point at them
+ * ("/join-group/verify/<memberId>/<encryptedEmail>"). Every address is invented.
+ * The "encrypted" email is an opaque sample token; its "=" padding makes sure
+ * the app encodes it in request paths.
+ */
+import type { SampleGroupRole } from './users';
+
+export type SampleInvitationStatus = 'pending' | 'confirmed';
+
+export type SampleInvitation = {
+  memberId: string;
+  encryptedEmail: string;
+  /** The address as the group admin typed it (letter case may differ from the account's). */
+  email: string;
+  role: SampleGroupRole;
+  /** The inviting group is the one this admin manages. */
+  groupAdminEmail: string;
+  status: SampleInvitationStatus;
+  /** Milliseconds since the epoch. */
+  expiresAt: number;
+};
+
+const WEEK_MS = 7 * 24 * 60 * 60 * 1000;
+const ADMIN = 'ada.quill@example.test';
+
+/** Fixed sample links, so the invitation screen can be opened by hand in each of its states. */
+export const seedInvitations = (): SampleInvitation[] => {
+  const valid = Date.now() + WEEK_MS;
+  return [
+    // No account yet: registration.
+    {
+      memberId: '2101',
+      encryptedEmail: 'cmlsZXkubW9zcw==',
+      email: 'riley.moss@example.test',
+      role: 'member',
+      groupAdminEmail: ADMIN,
+      status: 'pending',
+      expiresAt: valid,
+    },
+    // An existing account, typed with capitals by the admin.
+    {
+      memberId: '2102',
+      encryptedEmail: 'dGVzcy5va2Fmb3I=',
+      email: 'Tess.Okafor@example.test',
+      role: 'member',
+      groupAdminEmail: ADMIN,
+      status: 'pending',
+      expiresAt: valid,
+    },
+    // An existing account, invited as support staff.
+    {
+      memberId: '2103',
+      encryptedEmail: 'bHVjLnRyZW1ibGF5',
+      email: 'luc.tremblay@example.test',
+      role: 'support-staff',
+      groupAdminEmail: ADMIN,
+      status: 'pending',
+      expiresAt: valid,
+    },
+    // Sent more than a week ago.
+    {
+      memberId: '2104',
+      encryptedEmail: 'bm9yYS5maWVsZA==',
+      email: 'nora.field@example.test',
+      role: 'member',
+      groupAdminEmail: ADMIN,
+      status: 'pending',
+      expiresAt: Date.now() - 1000,
+    },
+    // Already accepted.
+    {
+      memberId: '2105',
+      encryptedEmail: 'bWlsby5icmFuZHQ=',
+      email: 'milo.brandt@example.test',
+      role: 'member',
+      groupAdminEmail: ADMIN,
+      status: 'confirmed',
+      expiresAt: valid,
+    },
+  ];
+};
