@@ -11,22 +11,25 @@ const CARD_MAX_WIDTH = 620;
 
 /** The browser build draws every page of the sign-in flow as a narrow titled card. */
 export const LoginFlowTemplate = ({ headerTitle, children }: LoginFlowTemplateProps) => (
-  <FullScreenTemplate keyboardAvoiding contentContainerStyle={styles.page}>
-    <View style={styles.card}>
-      <View style={styles.topBar} />
-      <View style={styles.content}>
-        <StyledText accessibilityRole="header" style={styles.title}>
-          {headerTitle}
-        </StyledText>
-        {children}
+  <FullScreenTemplate keyboardAvoiding contentContainerStyle={styles.background}>
+    <View style={styles.page}>
+      <View style={styles.card}>
+        <View style={styles.topBar} />
+        <View style={styles.content}>
+          <StyledText accessibilityRole="header" style={styles.title}>
+            {headerTitle}
+          </StyledText>
+          {children}
+        </View>
       </View>
     </View>
   </FullScreenTemplate>
 );
 
 const styles = StyleSheet.create({
+  background: { backgroundColor: palette.grey1 },
   page: {
-    backgroundColor: palette.grey1,
+    flexGrow: 1,
     alignItems: 'center',
     justifyContent: 'center',
     paddingVertical: 40,

@@ -180,7 +180,7 @@ const styles = StyleSheet.create({
   switchLabel: { ...typography.body2, color: palette.grey8, marginLeft: 12 },
   formMessage: { ...typography.body1, color: palette.red, marginBottom: 20 },
   buttons: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
-  buttonsStacked: { flexDirection: 'column', alignItems: 'stretch' },
+  buttonsStacked: { flexDirection: 'column', alignItems: 'center', flexWrap: 'nowrap' },
   linkBeside: { marginLeft: 24 },
   linkUnder: { marginTop: 16, alignItems: 'center' },
 });
