@@ -18,8 +18,6 @@ import { useChangePassword } from './useChangePassword';
 import { useUpdateOccupationDetails } from './useUpdateOccupationDetails';
 import { useUpdatePersonalInformation } from './useUpdatePersonalInformation';
 
-// TEMP-CONTENT: content views are not under test here.
-jest.mock('@/features/content', () => ({ useContentHandouts: jest.fn() }));
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn(), hideMessage: jest.fn() }));
 
 const sample = setUpSampleService();

@@ -6,9 +6,6 @@ import { renderHookWithProviders } from '@/test';
 import { occupationDetailsFields } from './fields/emptyStates';
 import { useOccupationDetailsForm } from './useOccupationDetailsForm';
 
-// TEMP-CONTENT: content views are not under test here.
-jest.mock('@/features/content', () => ({ useContentHandouts: jest.fn() }));
-
 const renderForm = () => {
   const onSubmit = jest.fn();
   const view = renderHookWithProviders(() => useOccupationDetailsForm(undefined, onSubmit));

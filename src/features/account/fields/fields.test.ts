@@ -5,9 +5,6 @@ import { schemaValidation } from '@/core/errors';
 import type * as OptionsModule from './options';
 import { personalInformationForm } from './personalInformationForm';
 
-// TEMP-CONTENT: content views are not under test here.
-jest.mock('@/features/content', () => ({ useContentHandouts: jest.fn() }));
-
 const loadOptionsAt = (isoDate: string): typeof OptionsModule => {
   jest.useFakeTimers({ now: new Date(isoDate) });
   let loaded: typeof OptionsModule | undefined;

@@ -11,9 +11,6 @@ import { personalInformationForm } from '../fields/personalInformationForm';
 import type { FormFieldTable } from '../fields/types';
 import { useUniversalForm, type FormRecord } from './useUniversalForm';
 
-// TEMP-CONTENT: content views are not under test here.
-jest.mock('@/features/content', () => ({ useContentHandouts: jest.fn() }));
-
 const sample = setUpSampleService();
 
 const saved = {
@@ -31,7 +28,7 @@ const saved = {
 };
 const empty = Object.fromEntries(Object.keys(saved).map(key => [key, null]));
 
-const renderForm = (
+const renderForm = async (
   initial: FormRecord,
   table: FormFieldTable = personalInformationForm,
   queryClient = createQueryClient(),
@@ -52,6 +49,10 @@ const renderForm = (
     });
   const choose = (name: string, value: string) => fire(name, 'onChange', { value, label: value });
   const type = (name: string, text: string) => fire(name, 'onChangeText', text);
+  // The countries answer re-renders the form; let it land before the test acts.
+  if ('country' in table) {
+    await waitFor(() => expect(field('country')!.props.options.length).toBeGreaterThan(0));
+  }
   return { ...view, onSubmit, field, choose, type };
 };
 
@@ -59,8 +60,7 @@ beforeEach(() => sample.requests.clear());
 
 describe('useUniversalForm', () => {
   it('empties the state on a new country, offers its states, and hides it outside US/CA/MX', async () => {
-    const { field, result, choose } = renderForm(saved);
-    await waitFor(() => expect(field('country')!.props.options.length).toBeGreaterThan(0));
+    const { field, result, choose } = await renderForm(saved);
     expect(field('state')!.props.options.map((o: { value: string }) => o.value)).toContain('QC');
 
     await choose('country', 'CA');
@@ -77,7 +77,7 @@ describe('useUniversalForm', () => {
   });
 
   it('shows every failing message at once when submitted untouched, and sends nothing', async () => {
-    const { result, onSubmit, field } = renderForm(empty);
+    const { result, onSubmit, field } = await renderForm(empty);
     await act(async () => result.current.handleSubmit());
     await waitFor(() => expect(field('firstName')!.props.touched).toBe(true));
     expect(field('firstName')!.props.error).toBe('Please fill out this field.');
@@ -99,13 +99,13 @@ describe('useUniversalForm', () => {
   });
 
   it('passes the values on when valid, fields outside the table included', async () => {
-    const { result, onSubmit } = renderForm({ ...saved, id: 7 });
+    const { result, onSubmit } = await renderForm({ ...saved, id: 7 });
     await act(async () => result.current.handleSubmit());
     await waitFor(() => expect(onSubmit).toHaveBeenCalledWith({ ...saved, id: 7 }));
   });
 
   it('setErrors touches exactly the named fields, until the next change validates again', async () => {
-    const { result, field, type } = renderForm(saved);
+    const { result, field, type } = await renderForm(saved);
     act(() => result.current.setErrors({ phone: 'Not a phone.' }));
     expect(result.current.touched).toEqual({ phone: true });
     expect(field('phone')!.props).toMatchObject({ error: 'Not a phone.', touched: true });
@@ -116,7 +116,7 @@ describe('useUniversalForm', () => {
   });
 
   it('restarts from a new initial record by content, and tracks dirty against it', async () => {
-    const { result, rerender, field, type } = renderForm(empty);
+    const { result, rerender, field, type } = await renderForm(empty);
     rerender({ record: { ...saved } });
     expect(field('firstName')!.props.value).toBe('Ann');
     expect(result.current.dirty).toBe(false);
@@ -132,11 +132,10 @@ describe('useUniversalForm', () => {
 
   it('asks for the countries once, without a token, and only for tables with a country', async () => {
     const queryClient = createQueryClient();
-    const first = renderForm(saved, personalInformationForm, queryClient);
-    await waitFor(() => expect(first.field('country')!.props.options.length).toBeGreaterThan(0));
-    const second = renderForm(saved, personalInformationForm, queryClient);
+    await renderForm(saved, personalInformationForm, queryClient);
+    const second = await renderForm(saved, personalInformationForm, queryClient);
     expect(second.field('country')!.props.options.length).toBeGreaterThan(0);
-    renderForm({ firstName: '' }, { firstName: personalInformationForm.firstName });
+    await renderForm({ firstName: '' }, { firstName: personalInformationForm.firstName });
 
     const asked = sample.requests.to('/accounts/countries-states/');
     expect(asked).toHaveLength(1);
