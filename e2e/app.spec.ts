@@ -2,8 +2,10 @@ import { expect, openHarness, sampleUser, sessionInPage, setFault, test } from '
 
 type SeenRequest = { path: string; authorization: string | undefined };
 
-test('the browser build renders the app root with no console error', async ({ page }) => {
+test('a signed-out start settles on the sign-in page with no console error', async ({ page }) => {
   await page.goto('/');
+  // The first screen loads after the app root: wait for it, so a failure while it renders counts.
+  await expect(page.getByRole('heading', { name: 'Sign In' })).toBeVisible();
   await expect(page.getByTestId('app-root')).toBeVisible();
 });
 
