@@ -125,6 +125,11 @@ describe('loading and disabled buttons', () => {
     fireEvent.press(screen.getByTestId('button'));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
+
+  it('is found as a button by its title, and says when it is disabled', () => {
+    render(<PrimaryButton title="Sign In" disabled onPress={jest.fn()} />);
+    expect(screen.getByRole('button', { name: 'Sign In' })).toBeDisabled();
+  });
 });
 
 describe('gradient button', () => {

@@ -58,6 +58,8 @@ export const BaseButton = ({
     <Pressable
       onPress={handlePress}
       disabled={isDisabled}
+      accessibilityRole="button"
+      accessibilityState={{ disabled: isDisabled }}
       onHover={onHover}
       onHoverOut={onHoverOut}
       testID={testID}

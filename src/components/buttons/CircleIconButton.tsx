@@ -47,7 +47,13 @@ export const CircleIconButton = ({
   const diameter = containerSize ?? DEFAULT_SIZE;
 
   const button = (
-    <Pressable onPress={onPress} disabled={disabled} hitSlop={hitSlop} testID={testID}>
+    <Pressable
+      onPress={onPress}
+      disabled={disabled}
+      accessibilityRole="button"
+      hitSlop={hitSlop}
+      testID={testID}
+    >
       {hovered => {
         const buttonColor = disabled
           ? palette.grey4

@@ -43,6 +43,7 @@ export const IconButton = ({
   <Pressable
     onPress={onPress}
     disabled={disabled}
+    accessibilityRole="button"
     hitSlop={{ top: hitSlop, bottom: hitSlop, left: hitSlop, right: hitSlop }}
     testID={testID}
   >
