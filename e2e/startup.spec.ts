@@ -25,7 +25,7 @@ const expired = (token: string): string => {
 
 test('a signed-out start lands on sign-in', async ({ page }) => {
   await page.goto('/');
-  await expect(page.getByRole('button', { name: 'Sign In' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Sign In' })).toBeVisible();
   await expect(page.getByText('Forgot your password?')).toBeVisible();
   await expect(page.getByTestId('init-loading-screen')).toHaveCount(0);
 });

@@ -1,19 +1,50 @@
 import './bootstrap';
-import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
 
-import { palette, typography } from '@/core/theme';
+import { PortalProvider } from '@gorhom/portal';
+import { AnchorProvider } from '@nandorojo/anchor';
+import { ErrorBoundary } from 'react-error-boundary';
+import { I18nextProvider } from 'react-i18next';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider as StoreProvider } from 'react-redux';
 
-/** Root view; the provider tree and navigation grow here. */
+import { CacheDevtools } from '@/components';
+import { i18n } from '@/core/i18n';
+import { PortalProviders } from '@/core/portals';
+import { queryClient, QueryClientProvider } from '@/core/query';
+import { store } from '@/core/store';
+
+import { AppErrorFallback } from './AppErrorFallback';
+import { RootComponent } from './RootComponent';
+import { ServiceGate } from './ServiceGate';
+
+/** The root view: the providers, outside in, then the gate and everything that waits on it. */
 const App = () => (
-  <View style={styles.root} testID="app-root">
-    <Text style={styles.title}>Kelvra</Text>
-  </View>
+  <ErrorBoundary fallback={<AppErrorFallback />}>
+    <StoreProvider store={store}>
+      <SafeAreaProvider>
+        <AnchorProvider horizontal={false}>
+          <ServiceGate>
+            <QueryClientProvider client={queryClient}>
+              <I18nextProvider i18n={i18n}>
+                <PortalProviders>
+                  <PortalProvider>
+                    <GestureHandlerRootView style={styles.root} testID="app-root">
+                      <RootComponent />
+                    </GestureHandlerRootView>
+                    <CacheDevtools />
+                  </PortalProvider>
+                </PortalProviders>
+              </I18nextProvider>
+            </QueryClientProvider>
+          </ServiceGate>
+        </AnchorProvider>
+      </SafeAreaProvider>
+    </StoreProvider>
+  </ErrorBoundary>
 );
 
-const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: palette.white },
-  title: { ...typography.body6Bold, color: palette.navy },
-});
+const styles = StyleSheet.create({ root: { flex: 1 } });
 
 export default App;

@@ -1,6 +1,7 @@
 // Runs once, when the root view's module loads, before the first view.
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import { onlineManager } from '@tanstack/react-query';
+import { Platform, UIManager } from 'react-native';
 
 import { SentryService } from '@/core/services';
 
@@ -15,5 +16,13 @@ export const connectOnlineManagerToNetInfo = (): void => {
   );
 };
 
+/** Lets Android run layout animations where the platform still asks for the switch. */
+export const enableLayoutAnimations = (): void => {
+  if (Platform.OS === 'android' && UIManager.setLayoutAnimationEnabledExperimental) {
+    UIManager.setLayoutAnimationEnabledExperimental(true);
+  }
+};
+
 SentryService.initialize();
+enableLayoutAnimations();
 connectOnlineManagerToNetInfo();

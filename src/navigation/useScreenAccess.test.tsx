@@ -3,7 +3,7 @@ import { Route } from '@/core/content';
 import { makeStore } from '@/core/store';
 import { FlaggedFeature, Permission } from '@/core/user';
 
-import { secondsFromNow, unsignedTokens } from '../core/api/sampleService.testUtil';
+import { secondsFromNow, unsignedTokens } from '@/test/tokens';
 import { renderHookWithProviders } from '@/test';
 import { SignInState } from './screenAccessRule';
 import { useScreenAccess } from './useScreenAccess';

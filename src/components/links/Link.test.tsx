@@ -26,16 +26,26 @@ describe('Link', () => {
     fireEvent.press(screen.getByTestId('link'));
     expect(order).toEqual(['onPress', 'navigate']);
     expect(dispatch).toHaveBeenCalledWith(
-      expect.objectContaining({
-        type: 'NAVIGATE',
-        target: 'root-state',
-        payload: expect.objectContaining({
-          name: 'DrugItem',
-          params: { id: '42', section: 'doses' },
-        }),
-      }),
+      CommonActions.navigate('DrugItem', { id: '42', section: 'doses' }, { pop: true }),
     );
     expect(openURL).not.toHaveBeenCalled();
+  });
+
+  it.each<[string, object[]]>([
+    ['/drug-monograph/42', [CommonActions.navigate('DrugItem', { id: '42' }, { pop: true })]],
+    ['/clinical-briefs/b', [CommonActions.navigate('DxTxList', { letter: 'b' }, { pop: true })]],
+    ['/no-such-page', []],
+    ['drug/42', []],
+  ])('resolves %s through the older paths too, and opens nothing unknown', (to, actions) => {
+    const { dispatch, Wrapper } = createFakeNavigation();
+    render(
+      <Link to={to} testID="link">
+        <Text>Somewhere</Text>
+      </Link>,
+      { wrapper: Wrapper },
+    );
+    fireEvent.press(screen.getByTestId('link'));
+    expect(dispatch.mock.calls.map(([action]) => action)).toEqual(actions);
   });
 
   it('navigates to a route object with its params', () => {

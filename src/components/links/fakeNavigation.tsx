@@ -1,21 +1,10 @@
-import {
-  LinkingContext,
-  NavigationContainerRefContext,
-  type LinkingOptions,
-} from '@react-navigation/native';
+import { LinkingContext, NavigationContainerRefContext } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 
-/** Path configuration of the tests: a few item screens of the content stack. */
-export const testLinking: LinkingOptions<ReactNavigation.RootParamList> = {
-  prefixes: [],
-  config: {
-    screens: {
-      DrugItem: 'drug/:id',
-      DxTxItem: 'dx-tx/:id',
-      AppendixItem: 'appendix/:id',
-    },
-  },
-};
+import { linking } from '@/navigation/linking';
+
+/** The app's own path configuration, as the navigation container hands it to links. */
+export const testLinking = linking;
 
 /**
  * Stands in for the navigation container: links see its ref and its path configuration,

@@ -1,12 +1,13 @@
 import {
   CommonActions,
-  getActionFromState,
   getStateFromPath,
   LinkingContext,
   NavigationContainerRefContext,
   NavigationHelpersContext,
 } from '@react-navigation/native';
 import { useContext } from 'react';
+
+import { NotFoundRoute } from '@/core/content';
 
 import type { LinkTarget } from './linkTargets';
 
@@ -16,36 +17,44 @@ type NavigationContexts = {
   linking: React.ContextType<typeof LinkingContext>;
 };
 
+type ResolvedState = NonNullable<ReturnType<typeof getStateFromPath>>;
+
+/** The screen a resolved path asks for: the focused route at the deepest level of its state. */
+const leafRoute = (state: ResolvedState): { name: string; params?: object } | undefined => {
+  const route = state.routes[state.index ?? state.routes.length - 1];
+  if (!route) return undefined;
+  return route.state ? leafRoute(route.state as ResolvedState) : route;
+};
+
 const navigate = ({ root, helpers, linking }: NavigationContexts, target: LinkTarget) => {
+  // The nearest navigator first: it passes the action up, and down into nested navigators,
+  // until one that has a screen of that name takes it.
+  const navigation = helpers ?? root;
   if (typeof target !== 'string') {
-    (helpers ?? root)?.dispatch(CommonActions.navigate(target.route, target.params, { pop: true }));
+    navigation?.dispatch(CommonActions.navigate(target.route, target.params, { pop: true }));
     return;
   }
-  if (!root || !target.startsWith('/')) {
+  if (!navigation || !target.startsWith('/')) {
     return;
   }
   // Read only here: outside a container the context's `options` getter throws.
   const { options } = linking;
   const state = (options?.getStateFromPath ?? getStateFromPath)(target, options?.config);
-  if (!state) {
+  const route = state && leafRoute(state);
+  if (!route || route.name === NotFoundRoute) {
     return;
   }
-  const action =
-    (options?.getActionFromState ?? getActionFromState)(state, options?.config) ??
-    CommonActions.reset(state);
-  root.dispatch({ ...withPop(action), target: root.getRootState()?.key });
+  // Going to a screen the stack already holds goes back to it instead of stacking a copy.
+  navigation.dispatch(CommonActions.navigate(route.name, route.params, { pop: true }));
 };
-
-// Going to a screen the stack already holds goes back to it instead of stacking a copy.
-const withPop = <A extends { type: string; payload?: object }>(action: A): A =>
-  action.type === 'NAVIGATE' ? { ...action, payload: { ...action.payload, pop: true } } : action;
 
 export type NavigateToTarget = (target: LinkTarget) => void;
 
 /**
  * The one place where a link turns into navigation. A path runs through the container's path
- * configuration (its `linking` option) and the resulting state is dispatched from the root; a
- * route object navigates from the nearest navigator. Outside a navigation container (previews,
+ * configuration (its `linking` option) into a route and its parameters; either way the nearest
+ * navigator that has a screen of that name opens it, and a path that matches nothing opens
+ * nothing. Outside a navigation container (previews,
  * tests of content) a press navigates nowhere instead of failing.
  */
 export const useNavigateToTarget = (): NavigateToTarget => {

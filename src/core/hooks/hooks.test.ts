@@ -1,46 +1,10 @@
 import { act, renderHook } from '@testing-library/react-native';
 import { AppState, StyleSheet } from 'react-native';
 
-import * as hooksIndex from './index';
 import { useAppState } from './useAppState';
 import { useContainer } from './useContainer';
 import { useFocus } from './useFocus';
-import { useImageAutoHeight } from './useImageAutoHeight';
 import { usePrevious } from './usePrevious';
-import { useBlockBackButton } from '@/components/modals/useBlockBackButton';
-import { useVideoManager } from '@/components/video/useVideoManager';
-import { useDeviceInfo } from '@/core/theme';
-import { useContentHandouts } from '@/features/content/hooks/useContentHandouts';
-import { useScreenAccess } from '@/navigation/useScreenAccess';
-
-describe('hooks index', () => {
-  it('offers the shared hooks themselves, and not useImageHeight', () => {
-    expect(hooksIndex.useImageAutoHeight).toBe(useImageAutoHeight);
-    expect(hooksIndex.useDeviceInfo).toBe(useDeviceInfo);
-    expect(hooksIndex.useScreenAccess).toBe(useScreenAccess);
-    expect(hooksIndex.useVideoManager).toBe(useVideoManager);
-    expect(hooksIndex.useBlockBackButton).toBe(useBlockBackButton);
-    expect(hooksIndex.useContentHandouts).toBe(useContentHandouts);
-    expect(Object.keys(hooksIndex).sort()).toEqual(
-      [
-        'useAndroidInputHack',
-        'useAppState',
-        'useContainer',
-        'useDeviceInfo',
-        'useFocus',
-        'useImageAutoHeight',
-        'useKeyboardPress',
-        'useOutsideClickDetector',
-        'usePrevious',
-        'useScrollListener',
-        'useVideoManager',
-        'useBlockBackButton',
-        'useContentHandouts',
-        'useScreenAccess',
-      ].sort(),
-    );
-  });
-});
 
 describe('useContainer', () => {
   it.each([

@@ -1,0 +1,4 @@
+import { createPlaceholderScreen } from '@/features/placeholders';
+
+export const AdminDashboard = createPlaceholderScreen('AdminDashboard');
+export const GroupInvitationScreen = createPlaceholderScreen('GroupInvitationScreen');

@@ -1,0 +1,4 @@
+import { createPlaceholderScreen } from '@/features/placeholders';
+
+export const NotesScreen = createPlaceholderScreen('NotesScreen');
+export const NoteScreen = createPlaceholderScreen('NoteScreen');

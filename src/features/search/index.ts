@@ -1,0 +1,3 @@
+import { createPlaceholderScreen } from '@/features/placeholders';
+
+export const SearchScreen = createPlaceholderScreen('SearchScreen');

@@ -1,0 +1,39 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { memo } from 'react';
+import BootSplash from 'react-native-bootsplash';
+import FlashMessage from 'react-native-flash-message';
+
+// The banner's view and the system bars come from their kit units: the kit's index leaves them out.
+import { Notification } from '@/components/notification';
+import { SystemBars } from '@/components/templates';
+import { ModalPortal } from '@/core/portals';
+
+import { linking } from './linking';
+import { StackNavigator } from './StackNavigator';
+
+const hideSplashScreen = () => {
+  BootSplash.hide({ fade: true }).catch(() => undefined);
+};
+
+// A link to a route that no navigator registers now (a right the user lacks, a path that
+// matches nothing) leaves the current screen in place, and says nothing.
+const ignoreUnhandledAction = () => undefined;
+
+export type RootNavigatorProps = { loading: boolean };
+
+/** The app's one navigation container, with the flash banners and modals above every screen. */
+export const RootNavigator = memo(({ loading }: RootNavigatorProps) => (
+  <NavigationContainer
+    linking={linking}
+    onReady={hideSplashScreen}
+    onUnhandledAction={ignoreUnhandledAction}
+    navigationInChildEnabled
+  >
+    <FlashMessage position="top" MessageComponent={Notification} />
+    <SystemBars barStyle="dark-content" />
+    <StackNavigator loading={loading} />
+    <ModalPortal.Outlet />
+  </NavigationContainer>
+));
+
+RootNavigator.displayName = 'RootNavigator';

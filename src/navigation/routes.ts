@@ -1,0 +1,33 @@
+import { Route } from '@/core/content';
+
+/** The content stack's routes, registered in this order; the stack opens on Home regardless. */
+export const routes: readonly Route[] = Object.freeze([
+  Route.Home,
+  Route.DrugsList,
+  Route.DIC,
+  Route.DICSearch,
+  Route.Search,
+  Route.AccountInformation,
+  Route.DrugHandoutsList,
+  Route.DrugHandoutItem,
+  Route.ClinicalHandoutsList,
+  Route.ClinicalHandoutItem,
+  Route.SelectedHandouts,
+  Route.ShareHandout,
+  Route.DxTxList,
+  Route.Algorithms,
+  Route.AlgorithmItem,
+  Route.DrugItem,
+  Route.AppendixItem,
+  Route.AppendixList,
+  Route.DxTxItem,
+  Route.DxTxMedia,
+  Route.DDxList,
+  Route.DDxItem,
+  Route.PrintableHandoutsList,
+  Route.Notes,
+  Route.Note,
+  Route.Calculator,
+  Route.Features,
+  Route.Tools,
+]);
