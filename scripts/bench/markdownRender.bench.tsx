@@ -17,7 +17,7 @@ import {
 import { app, peers, type Renderer } from './peers';
 import { mount, mountAndUnmount, timed } from './renderPasses';
 
-const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 15);
+const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 11);
 const WARM_UP_ROUNDS = 3;
 const OUTPUT = process.env.BENCH_OUTPUT ?? 'build/bench/markdown.json';
 
@@ -34,10 +34,10 @@ const mediumText = (() => {
   const parts: string[] = [];
   let length = 0;
   for (const section of sampleMonographSections) {
-    if (length >= 27 * 1024) {
+    const part = `## ${section.title}\n\n${section.value}`;
+    if (parts.length > 0 && length + part.length > 27 * 1024) {
       break;
     }
-    const part = `## ${section.title}\n\n${section.value}`;
     parts.push(part);
     length += part.length + 2;
   }
