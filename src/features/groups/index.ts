@@ -1,4 +1,24 @@
+// The groups feature's public face: the invitation screen, its views and data functions.
 import { createPlaceholderScreen } from '@/features/placeholders';
 
+export * from './screens';
+export * from './components';
+export * from './hooks';
+export { useGroupInvitation } from './useGroupInvitation';
+export {
+  acceptGroupInvitation,
+  registerAsGroupMember,
+  validateEmailAndPassword,
+  validateGroupInvitation,
+} from './api';
+export { groupInvitationQueryKeys } from './queryKeys';
+export { RegistrationStep, VALIDATE_EMAIL_AND_PASSWORD_URL } from './constants';
+export type {
+  CompleteYourProfileValues,
+  CreateAccountValues,
+  GroupInvitationValidation,
+  GroupJoinPayload,
+  GroupMemberRegistrationPayload,
+} from './types';
+
 export const AdminDashboard = createPlaceholderScreen('AdminDashboard');
-export const GroupInvitationScreen = createPlaceholderScreen('GroupInvitationScreen');

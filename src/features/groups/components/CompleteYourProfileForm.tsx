@@ -7,7 +7,6 @@ import {
   useState,
   type ReactNode,
 } from 'react';
-import { StyleSheet } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { BaseButton, Subheader } from '@/components';
@@ -175,9 +174,9 @@ export const CompleteYourProfileForm = forwardRef<
       <>
         <Subheader title={t('accountInformation:personalInformation')} />
         <FormRows rows={PERSONAL_ROWS} renderField={personal.renderField} />
-        <Subheader title={t('subscriptionProcess:addressInformation')} wrapperStyle={styles.spaced} />
+        <Subheader title={t('subscriptionProcess:addressInformation')} spreader />
         <FormRows rows={ADDRESS_ROWS} renderField={personal.renderField} />
-        <Subheader title={t('accountInformation:occupationDetails')} wrapperStyle={styles.spaced} />
+        <Subheader title={t('accountInformation:occupationDetails')} spreader />
         <FormRows rows={OCCUPATION_ROWS} renderField={occupation.renderField} />
         {additionalContent}
         <ButtonsWrapper>

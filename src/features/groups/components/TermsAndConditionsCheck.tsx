@@ -1,19 +1,17 @@
 import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { Link, StyledText, Switch } from '@/components';
+import { StyledText, Switch, TextButton } from '@/components';
 import { externalLinks } from '@/core/externalLinks';
 import { Trans } from '@/core/i18n';
-import { palette, typography, useDeviceInfo } from '@/core/theme';
+import { typography, useDeviceInfo } from '@/core/theme';
 
 export type TermsAndConditionsCheckProps = {
   isChecked: boolean;
   onChange: (checked: boolean) => void;
 };
 
-const policyLink = (to: string) => (
-  <Link to={to} external wrapper="text" style={styles.link} />
-);
+const policyLink = (to: string) => <TextButton to={to} external wrapper="text" bold={false} />;
 
 /** The consent switch, its text linking to the three legal pages. */
 export const TermsAndConditionsCheck = ({ isChecked, onChange }: TermsAndConditionsCheckProps) => {
@@ -43,5 +41,4 @@ const styles = StyleSheet.create({
   narrowRow: { marginVertical: 12 },
   text: { flexShrink: 1, marginLeft: 10 },
   consent: { ...typography.body2 },
-  link: { color: palette.blue },
 });

@@ -5,9 +5,7 @@ import { getErrorMessageForApiError } from '@/core/errors';
 export type JoinFieldErrors = { email: string; password: string; [field: string]: string };
 
 export type JoinFailure =
-  | { kind: 'fields'; errors: JoinFieldErrors }
-  | { kind: 'invalid-link' }
-  | { kind: 'generic' };
+  { kind: 'fields'; errors: JoinFieldErrors } | { kind: 'invalid-link' } | { kind: 'generic' };
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);

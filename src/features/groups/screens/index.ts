@@ -1,0 +1,1 @@
+export { GroupInvitationScreen, type GroupInvitationScreenParams } from './GroupInvitationScreen';
