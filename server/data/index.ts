@@ -1,6 +1,7 @@
 /** Seed data of the sample service; each collection is rebuilt fresh by `seedCollections`. */
 import { seedContents, type SampleContents } from './contents';
 import { seedInvitations, type SampleInvitation } from './invitations';
+import { seedNotifications, type SampleNotification } from './notifications';
 import {
   seedEmailChanges,
   seedProfiles,
@@ -21,6 +22,7 @@ export type {
   SampleProfile,
 } from './profiles';
 export type { SampleInvitation, SampleInvitationStatus } from './invitations';
+export type { SampleNotification, SampleSurveyAnswer } from './notifications';
 export type { SampleAlgorithm, SampleContentItem, SampleContents } from './contents';
 export type { PasswordResetToken, SampleGroupInfo, SampleGroupRole, SampleUser } from './users';
 
@@ -32,6 +34,7 @@ export type SampleCollections = {
   profiles: Record<string, SampleProfile>;
   emailChanges: SampleEmailChange[];
   invitations: SampleInvitation[];
+  notifications: SampleNotification[];
 };
 
 export const seedCollections = (): SampleCollections => ({
@@ -41,4 +44,5 @@ export const seedCollections = (): SampleCollections => ({
   profiles: seedProfiles(),
   emailChanges: seedEmailChanges(),
   invitations: seedInvitations(),
+  notifications: seedNotifications(),
 });

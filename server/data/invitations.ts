@@ -78,5 +78,15 @@ export const seedInvitations = (): SampleInvitation[] => {
       status: 'confirmed',
       expiresAt: valid,
     },
+    // An existing account, also told in the app (notification 501).
+    {
+      memberId: '2106',
+      encryptedEmail: 'aXJpcy52YW5jZQ==',
+      email: 'iris.vance@example.test',
+      role: 'member',
+      groupAdminEmail: ADMIN,
+      status: 'pending',
+      expiresAt: valid,
+    },
   ];
 };

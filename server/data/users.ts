@@ -148,6 +148,32 @@ export const seedUsers = (): SampleUser[] => [
     features: ['differential-diagnosis', 'core-func-ux-updates'],
     mixpanelProperties: { account_type: 'individual', tester: true },
   },
+  // Iris and Owen carry the in-app notifications (server/data/notifications.ts): an invitation
+  // into the sample group for Iris, the two surveys for Owen.
+  {
+    ...base,
+    id: '1007',
+    email: 'iris.vance@example.test',
+    password: 'Iris-Sample-1',
+    firstName: 'Iris',
+    lastName: 'Vance',
+    country: 'US',
+    createdAt: '2024-05-20',
+    senderEmail: 'iris.vance@example.test',
+    mixpanelProperties: { account_type: 'individual' },
+  },
+  {
+    ...base,
+    id: '1008',
+    email: 'owen.pike@example.test',
+    password: 'Owen-Sample-1',
+    firstName: 'Owen',
+    lastName: 'Pike',
+    country: 'US',
+    createdAt: '2024-07-08',
+    senderEmail: 'owen.pike@example.test',
+    mixpanelProperties: { account_type: 'individual' },
+  },
 ];
 
 /** Fixed sample reset links, so screens of the reset flow can be opened by hand. */
