@@ -41,6 +41,11 @@ describe('InputItem looks', () => {
     },
   );
 
+  it('names its input by the label', () => {
+    render(<InputItem label="Email" />);
+    expect(screen.getByLabelText('Email').type).toBe('TextInput');
+  });
+
   it('shows the focus border only while focused and editable', () => {
     const onFocus = jest.fn();
     const { rerender } = render(<InputItem onFocus={onFocus} />);

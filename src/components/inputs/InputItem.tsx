@@ -113,6 +113,8 @@ export const InputItem = forwardRef<InputItemHandle, InputItemProps>(
           autoCapitalize="none"
           autoComplete="off"
           autoCorrect={false}
+          // The label is drawn beside the input; this names the input itself for assistive tech.
+          accessibilityLabel={label}
           {...textInputProps}
           {...disabledProp}
           readOnly={readOnly}
