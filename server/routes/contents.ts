@@ -1,6 +1,7 @@
 import { requireUser } from '../auth';
 import type { SampleContents, SampleUser } from '../data';
 import type { Reply, RequestContext, Router } from '../router';
+import { recordView } from './viewed';
 
 const notFound: Reply = {
   status: 404,
@@ -43,6 +44,7 @@ const itemOf =
     const records = context.store.collections.contents[collection] as { id: number }[];
     const record = findById(records, context.params.id) as RecordOf<C> | undefined;
     if (!record) return notFound;
+    recordView(context.store, auth.user.id, record.id);
     return { status: 200, body: toBody(record, context) };
   };
 

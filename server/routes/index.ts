@@ -2,10 +2,14 @@ import { Router } from '../router';
 import { registerAccountRoutes } from './account';
 import { registerAuthRoutes } from './auth';
 import { registerContentRoutes } from './contents';
+import { registerFavoriteRoutes } from './favorites';
 import { registerGroupInvitationRoutes } from './groups-invitations';
 import { registerHealthRoutes } from './health';
 import { registerIpLoginRoutes } from './ipLogin';
 import { registerListRoutes } from './lists';
+import { registerNoteRoutes } from './notes';
+import { registerNotificationRoutes } from './notifications';
+import { registerViewedRoutes } from './viewed';
 
 /** Every endpoint of the sample service. */
 export const createRouter = (): Router => {
@@ -17,5 +21,9 @@ export const createRouter = (): Router => {
   registerAccountRoutes(router);
   registerListRoutes(router);
   registerGroupInvitationRoutes(router);
+  registerFavoriteRoutes(router);
+  registerViewedRoutes(router);
+  registerNoteRoutes(router);
+  registerNotificationRoutes(router);
   return router;
 };

@@ -1,0 +1,127 @@
+/**
+ * @jest-environment node
+ */
+import { request } from 'node:http';
+
+import { seedUsers } from '../data/users';
+import { resetSampleService, startSampleService, type SampleService } from '../testing';
+
+type Answer = { status: number; body: any };
+
+const send = (url: string, method: string, token?: string, json?: unknown) =>
+  new Promise<Answer>((resolve, reject) => {
+    const outgoing = request(
+      url,
+      {
+        method,
+        headers: {
+          ...(token ? { Authorization: `Bearer ${token}` } : {}),
+          ...(json === undefined ? {} : { 'Content-Type': 'application/json' }),
+        },
+      },
+      response => {
+        const chunks: Buffer[] = [];
+        response.on('data', chunk => chunks.push(chunk));
+        response.on('end', () => {
+          const text = Buffer.concat(chunks).toString('utf8');
+          resolve({ status: response.statusCode ?? 0, body: text ? JSON.parse(text) : undefined });
+        });
+      },
+    );
+    outgoing.on('error', reject);
+    outgoing.end(json === undefined ? undefined : JSON.stringify(json));
+  });
+
+const users = seedUsers();
+
+describe('favorites and viewed endpoints', () => {
+  let service: SampleService;
+  const tokens: Record<string, string> = {};
+  const call = (method: string, path: string, user = '1001', json?: unknown) =>
+    send(`${service.url}/api/v1${path}`, method, tokens[user], json);
+
+  beforeAll(async () => {
+    service = await startSampleService();
+    for (const id of ['1001', '1002', '1003']) {
+      const { email, password } = users.find(user => user.id === id)!;
+      const answer = await send(`${service.url}/api/v1/token/`, 'POST', undefined, {
+        email,
+        password,
+        remember: false,
+      });
+      tokens[id] = answer.body.access;
+    }
+  });
+  afterEach(() => resetSampleService(service));
+  afterAll(() => service.close());
+
+  it('keeps favorites per user, shows them as flags of the lists and refuses a shared account', async () => {
+    expect((await call('GET', '/accounts/user/favorites/', '1002')).body).toEqual([]);
+    expect(
+      (await call('POST', '/accounts/user/favorites/', '1002', { contentId: '201' })).status,
+    ).toBe(201);
+    expect((await call('GET', '/accounts/user/favorites/', '1002')).body).toEqual([201]);
+    // Another user's favorites are untouched.
+    expect((await call('GET', '/accounts/user/favorites/', '1001')).body).not.toContain(2);
+
+    const flagged = await call('GET', '/contents/clinical-brief/?is_favorite=true', '1002');
+    expect(flagged.body.results.map((row: { id: number }) => row.id)).toEqual([201]);
+
+    expect((await call('DELETE', '/accounts/user/favorites/201/', '1002')).status).toBe(204);
+    expect((await call('DELETE', '/accounts/user/favorites/201/', '1002')).status).toBe(404);
+    expect(
+      (await call('GET', '/contents/clinical-brief/?is_favorite=true', '1002')).body.count,
+    ).toBe(0);
+
+    for (const [method, path] of [
+      ['GET', '/accounts/user/favorites/'],
+      ['GET', '/accounts/user/favorites/all/'],
+      ['POST', '/accounts/user/favorites/'],
+      ['GET', '/notes/contents/1/'],
+    ]) {
+      const body = method === 'POST' ? { contentId: 1 } : undefined;
+      expect((await call(method, path, '1003', body)).status).toBe(403);
+    }
+  });
+
+  it('filters the full list by comma-separated content types and refuses unknown ids', async () => {
+    const all = await call('GET', '/accounts/user/favorites/all/?page=1&page_size=999999');
+    expect(all.body.results).toContainEqual({
+      contentId: 1,
+      contentType: 'monograph',
+      entryTitle: 'Zorvexin (Sample)',
+    });
+    const dxTx = await call(
+      'GET',
+      '/accounts/user/favorites/all/?content_type=clinical-brief-sign-situation,clinical-brief-misc,clinical-brief-condition',
+    );
+    expect(dxTx.body.results.map((entry: { contentId: number }) => entry.contentId)).toEqual([201]);
+
+    for (const contentId of [undefined, 'abc', -1, 999_999_999]) {
+      expect((await call('POST', '/accounts/user/favorites/', '1001', { contentId })).status).toBe(
+        400,
+      );
+    }
+  });
+
+  it('records each opened item and lists them by time or count, per user and content type', async () => {
+    const viewed = async (query: string, user = '1002') =>
+      (await call('GET', `/accounts/user/viewed/?${query}`, user)).body.results.map(
+        (row: { id: number }) => row.id,
+      );
+    expect(await viewed('order_by=viewed_at')).toEqual([]);
+    await call('GET', '/contents/monograph/1/', '1002');
+    await call('GET', '/contents/monograph/1/', '1002');
+    await call('GET', '/contents/clinical-brief/201/', '1002');
+    // A refused or missing item is not recorded.
+    await call('GET', '/contents/monograph/424242/', '1002');
+    await call('GET', '/contents/differential-diagnosis/301/', '1002');
+
+    expect(await viewed('content_type=&page=1&page_size=50&order_by=viewed_at')).toEqual([201, 1]);
+    expect(await viewed('order_by=count')).toEqual([1, 201]);
+    expect(await viewed('content_type=clinical-brief&order_by=count')).toEqual([201]);
+    expect(await viewed('order_by=count&page_size=1')).toEqual([1]);
+    expect(await viewed('order_by=viewed_at', '1001')).toEqual([201, 1, 601]);
+    expect((await call('GET', '/accounts/user/viewed/?order_by=name', '1002')).status).toBe(400);
+  });
+});
