@@ -1,3 +1,5 @@
+import { PortalProvider } from '@gorhom/portal';
+import type { NavigationAction } from '@react-navigation/native';
 import type { QueryClient } from '@tanstack/react-query';
 import React, { type ReactNode } from 'react';
 import { I18nextProvider } from 'react-i18next';
@@ -9,11 +11,24 @@ import { ModalPortal, PortalProviders } from '@/core/portals';
 import { createQueryClient, QueryClientProvider } from '@/core/query';
 import { connectStoreToClient, makeStore, type AppStore } from '@/core/store';
 
+import {
+  createTestNavigationRef,
+  isOwnNavigationContainer,
+  TestNavigation,
+  type NavigationOption,
+  type TestNavigationRef,
+} from './navigation';
+
 export type ProviderOptions = {
   /** The store to render with (a fresh one by default); the HTTP client reads its session. */
   store?: AppStore;
   /** The server-data cache to render with (a fresh one, with the app's defaults, by default). */
   queryClient?: QueryClient;
+  /**
+   * An in-memory stack whose one screen holds what is rendered (on unless false; options name
+   * the route, its params and further routes). A rendered `NavigationContainer` keeps its own.
+   */
+  navigation?: NavigationOption;
 };
 
 // Unused cache entries (mutations) wait minutes to be collected: a test's caches are emptied
@@ -31,22 +46,45 @@ afterEach(() => {
 export const createProviders = ({
   store = makeStore(),
   queryClient = createQueryClient(),
+  navigation = true,
 }: ProviderOptions = {}) => {
   connectStoreToClient(store);
   caches.add(queryClient);
-  const Providers = ({ children }: { children: ReactNode }) => (
-    <StoreProvider store={store}>
-      <SafeAreaProvider>
-        <QueryClientProvider client={queryClient}>
-          <I18nextProvider i18n={i18n}>
-            <PortalProviders>
-              {children}
-              <ModalPortal.Outlet />
-            </PortalProviders>
-          </I18nextProvider>
-        </QueryClientProvider>
-      </SafeAreaProvider>
-    </StoreProvider>
-  );
-  return { Providers, store, queryClient };
+  const navigationRef: TestNavigationRef = createTestNavigationRef();
+  const unhandledActions: NavigationAction[] = [];
+  const navigationOptions = typeof navigation === 'object' ? navigation : {};
+  const Providers = ({ children }: { children: ReactNode }) => {
+    const outlet = <ModalPortal.Outlet />;
+    const withNavigation = navigation !== false && !isOwnNavigationContainer(children);
+    return (
+      <StoreProvider store={store}>
+        <SafeAreaProvider>
+          <QueryClientProvider client={queryClient}>
+            <I18nextProvider i18n={i18n}>
+              <PortalProvider>
+                <PortalProviders>
+                  {withNavigation ? (
+                    <TestNavigation
+                      {...navigationOptions}
+                      navigationRef={navigationRef}
+                      unhandledActions={unhandledActions}
+                      outlet={outlet}
+                    >
+                      {children}
+                    </TestNavigation>
+                  ) : (
+                    <>
+                      {children}
+                      {outlet}
+                    </>
+                  )}
+                </PortalProviders>
+              </PortalProvider>
+            </I18nextProvider>
+          </QueryClientProvider>
+        </SafeAreaProvider>
+      </StoreProvider>
+    );
+  };
+  return { Providers, store, queryClient, navigation: navigationRef, unhandledActions };
 };

@@ -5,16 +5,28 @@ import type { AppStore } from '@/core/store';
 
 import { createProviders, type ProviderOptions } from './providers';
 
-/** Renders `ui` inside the app's providers, each fresh for the test. */
+/**
+ * Renders `ui` inside the app's providers, each fresh for the test, as the top screen of an
+ * in-memory stack (see `ProviderOptions.navigation`).
+ */
 export const renderWithProviders = (
   ui: ReactElement,
-  { store, queryClient, ...options }: Omit<RenderOptions, 'wrapper'> & ProviderOptions = {},
+  {
+    store,
+    queryClient,
+    navigation,
+    ...options
+  }: Omit<RenderOptions, 'wrapper'> & ProviderOptions = {},
 ) => {
-  const providers = createProviders({ store, queryClient });
+  const providers = createProviders({ store, queryClient, navigation });
   return {
     ...render(ui, { wrapper: providers.Providers, ...options }),
     store: providers.store,
     queryClient: providers.queryClient,
+    /** The test stack's container (empty when the test renders without one). */
+    navigation: providers.navigation,
+    /** Navigation actions that no route of the test stack could take. */
+    unhandledActions: providers.unhandledActions,
   };
 };
 
@@ -23,7 +35,7 @@ export const renderHookWithProviders = <R, P = undefined>(
   hook: (props: P) => R,
   { initialProps, ...providerOptions }: ProviderOptions & { initialProps?: P } = {},
 ) => {
-  const { Providers, store, queryClient } = createProviders(providerOptions);
+  const { Providers, store, queryClient, navigation } = createProviders(providerOptions);
   /** Dispatches to the store inside `act`, so the hook has rendered the new state on return. */
   const dispatch = (action: Parameters<AppStore['dispatch']>[0]) =>
     act(() => {
@@ -33,6 +45,7 @@ export const renderHookWithProviders = <R, P = undefined>(
     ...renderHook(hook, { wrapper: Providers, initialProps: initialProps as P }),
     store,
     queryClient,
+    navigation,
     dispatch,
   };
 };

@@ -5,6 +5,7 @@ import { StatusBar, StyleSheet } from 'react-native';
 
 import { Icon } from '@/components/icons';
 import { palette } from '@/core/theme';
+import { renderWithProviders } from '@/test';
 import { Dropdown } from './Dropdown';
 import { DropdownWithHeader } from './DropdownWithHeader';
 import type { DropdownItem } from './types';
@@ -17,13 +18,18 @@ const items: DropdownItem<string>[] = [
 
 type Measure = (x: number, y: number, width: number, height: number) => void;
 
-const renderInHost = (ui: ReactElement) => {
-  const view = render(<PortalProvider>{ui}</PortalProvider>);
+/** Places the dropdown's anchor in the window (the test renderer lays nothing out). */
+const measureAnchorAt = (x: number, y: number) => {
   // The ref holds the mocked view component, the parent of the host element found by test id.
   const anchor = screen.getByTestId('dropdown-anchor').parent?.instance as {
     measureInWindow: jest.Mock;
   };
-  anchor.measureInWindow = jest.fn((callback: Measure) => callback(24, 130, 200, 0));
+  anchor.measureInWindow = jest.fn((callback: Measure) => callback(x, y, 200, 0));
+};
+
+const renderInHost = (ui: ReactElement) => {
+  const view = render(<PortalProvider>{ui}</PortalProvider>);
+  measureAnchorAt(24, 130);
   return view;
 };
 
@@ -102,23 +108,17 @@ describe('DropdownWithHeader', () => {
 
 describe('DropdownWithHeader on a screen', () => {
   it('closes when the screen loses navigation focus', () => {
-    // The real navigation context needs a container; a minimal one with listeners is enough here.
-    const listeners: Record<string, (() => void)[]> = {};
-    const navigation = {
-      addListener: (event: string, callback: () => void) => {
-        (listeners[event] ??= []).push(callback);
-        return () => {
-          listeners[event] = listeners[event].filter(entry => entry !== callback);
-        };
-      },
-    };
-    const { NavigationContext } = jest.requireActual('@react-navigation/native');
-    renderInHost(
-      <NavigationContext.Provider value={navigation}>{header()}</NavigationContext.Provider>,
-    );
+    const { navigation } = renderWithProviders(header(), {
+      navigation: { routeName: 'List', otherRoutes: ['Item'] },
+    });
+    measureAnchorAt(24, 130);
     fireEvent.press(screen.getByTestId('dropdown-header'));
     expect(screen.getByTestId('dropdown')).toBeTruthy();
-    act(() => listeners.blur.forEach(callback => callback()));
+
+    act(() => navigation.navigate('Item'));
+    act(() => navigation.goBack());
+    // Back on the screen, which stayed mounted: the list did not stay open behind it.
+    expect(screen.getByTestId('dropdown-header')).toBeTruthy();
     expect(screen.queryByTestId('dropdown')).toBeNull();
   });
 });
