@@ -100,9 +100,11 @@ export const SpecialContentListAccordions = ({
   const events = useContentListAccordionEvents(contentListType);
   const { mutate: markAsSeen } = useOpenAccordionAction(contentListType);
 
-  useRefetchOnFocus(() => {
+  // As the screen opens, a list with unseen items may just have been fetched for it: only a
+  // stale one is asked for again then.
+  useRefetchOnFocus(isFirstFocus => {
     for (const list of [newItems, updated]) {
-      if (list.isStale || list.data.unseenCount > 0) list.refetch();
+      if (list.isStale || (!isFirstFocus && list.data.unseenCount > 0)) list.refetch();
     }
   });
 

@@ -2,17 +2,18 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef } from 'react';
 
 /**
- * Runs `refetch` each time the screen gains focus again. The first focus, when the screen
- * opens, is left out: the data has just been fetched for it.
+ * Runs `refetch` each time the screen gains focus; `isFirstFocus` tells the focus that comes
+ * with opening the screen, when data may just have been fetched for it.
  */
-export const useRefetchOnFocus = (refetch: () => void): void => {
+export const useRefetchOnFocus = (refetch: (isFirstFocus: boolean) => void): void => {
   const latest = useRef(refetch);
   latest.current = refetch;
-  const opened = useRef(false);
+  const focused = useRef(false);
   useFocusEffect(
     useCallback(() => {
-      if (opened.current) latest.current();
-      opened.current = true;
+      const isFirstFocus = !focused.current;
+      focused.current = true;
+      latest.current(isFirstFocus);
     }, []),
   );
 };

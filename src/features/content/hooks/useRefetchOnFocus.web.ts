@@ -1,2 +1,2 @@
 /** The browser build fetches its lists again on mount instead. */
-export const useRefetchOnFocus = (_refetch: () => void): void => {};
+export const useRefetchOnFocus = (_refetch: (isFirstFocus: boolean) => void): void => {};
