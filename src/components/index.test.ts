@@ -6,11 +6,13 @@ import * as bottomSheet from './bottomSheet';
 import * as boxes from './boxes';
 import * as buttons from './buttons';
 import * as noInternet from './errors/NoInternet';
+import * as queryErrorBanner from './errors/QueryErrorBanner';
 import * as gradients from './gradients';
 import * as icons from './icons';
 import * as inputs from './inputs';
 import * as inputItem from './inputs/InputItem';
 import * as links from './links';
+import * as logos from './logos';
 import * as loading from './loading';
 import * as markdown from './markdown';
 import * as modals from './modals';
@@ -108,6 +110,9 @@ const offered: [Unit, string[]][] = [
       'TilesSelector',
     ],
   ],
+  // Screens need these too, and reach the kit only through this index.
+  [queryErrorBanner, ['QueryErrorBanner']],
+  [logos, ['KelvrasLogo']],
   [
     content,
     [
@@ -127,9 +132,9 @@ const isComponent = (value: unknown): boolean =>
   (typeof value === 'object' && value !== null && '$$typeof' in value);
 
 describe('the component index', () => {
-  it('offers exactly the kit names, 80 in all', () => {
+  it('offers exactly the kit names, 82 in all', () => {
     const expected = offered.flatMap(([, names]) => names).sort();
-    expect(expected).toHaveLength(80);
+    expect(expected).toHaveLength(82);
     expect(Object.keys(kit).sort()).toEqual(expected);
   });
 
