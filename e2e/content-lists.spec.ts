@@ -1,0 +1,84 @@
+import type { Page } from '@playwright/test';
+
+import { expect, sampleUser, test } from './support';
+
+const drugRows = (page: Page, letter: string) =>
+  page.getByText(new RegExp(`^${letter}\\w+( \\d+)? \\(Sample\\)$`));
+
+/** Scrolls the index's list by a few screens, with the pointer over the middle of the page. */
+const scrollList = async (page: Page, pixels = 2500) => {
+  const size = page.viewportSize() ?? { width: 1280, height: 720 };
+  await page.mouse.move(size.width / 2, size.height / 2);
+  await page.mouse.wheel(0, pixels);
+};
+
+test.beforeEach(async ({ page, signIn }) => {
+  await signIn(sampleUser('nora.field@example.test'));
+  await page.goto('/drugs');
+  await expect(page.getByText('All Content')).toBeVisible();
+});
+
+test('browses the drugs index: a letter, its second page, and an item', async ({ page }) => {
+  await expect(page.getByText('Favorites', { exact: true })).toBeVisible();
+  await expect(page.getByText('New', { exact: true })).toBeVisible();
+  await expect(page.getByText('Updated', { exact: true })).toBeVisible();
+
+  const secondPage = page.waitForRequest(
+    request =>
+      request.url().includes('/contents/monograph/') &&
+      request.url().includes('page=2&starts_with_letter=B'),
+  );
+  await page.getByText('B', { exact: true }).click();
+  await expect(drugRows(page, 'B').first()).toBeVisible();
+  // The browser build reads ten rows a page.
+  await expect(drugRows(page, 'B')).toHaveCount(10);
+
+  await scrollList(page);
+  await secondPage;
+  await expect.poll(() => drugRows(page, 'B').count()).toBeGreaterThan(10);
+
+  const row = drugRows(page, 'B').nth(11);
+  const title = await row.textContent();
+  await row.click();
+  await expect(page.getByText('DrugItemScreen')).toBeVisible();
+  await expect(page.getByText('DrugItem', { exact: true })).toBeVisible();
+  expect(title).toMatch(/\(Sample\)$/);
+});
+
+test('keeps the mounted rows of a long letter bounded while it loads to its end', async ({
+  page,
+}) => {
+  let lastPage = 0;
+  page.on('response', response => {
+    const match = /monograph\/\?page_size=10&page=(\d+)&starts_with_letter=A/.exec(response.url());
+    if (match && response.ok()) lastPage = Math.max(lastPage, Number(match[1]));
+  });
+  await page.getByText('A', { exact: true }).click();
+  await expect(drugRows(page, 'A').first()).toBeVisible();
+
+  // Letter A holds well over a hundred sample drugs: scroll until the list has asked for a
+  // dozen pages of them.
+  for (let step = 0; step < 60 && lastPage < 12; step += 1) {
+    await scrollList(page, 1500);
+    await page.waitForTimeout(150);
+  }
+  expect(lastPage).toBeGreaterThanOrEqual(12);
+  const mounted = await drugRows(page, 'A').count();
+  expect(mounted).toBeGreaterThan(0);
+  expect(mounted).toBeLessThan(lastPage * 10 * 0.75);
+
+  if (process.env.KELVRA_E2E_SHOT) {
+    await page.screenshot({ path: process.env.KELVRA_E2E_SHOT });
+  }
+});
+
+test('Close All folds every open group', async ({ page }) => {
+  await page.getByText('C', { exact: true }).click();
+  await page.getByText('New', { exact: true }).click();
+  await expect(drugRows(page, 'C').first()).toBeVisible();
+  if (process.env.KELVRA_E2E_SHOT) {
+    await page.screenshot({ path: process.env.KELVRA_E2E_SHOT.replace('.png', '-open.png') });
+  }
+  await page.getByText('Close All').click();
+  await expect(drugRows(page, 'C')).toHaveCount(0);
+});
