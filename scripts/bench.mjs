@@ -10,8 +10,10 @@ import { join } from 'node:path';
 
 const root = join(import.meta.dirname, '..');
 const output = join(root, 'build', 'bench', 'markdown.json');
+const listOutput = join(root, 'build', 'bench', 'content-list.json');
 
 rmSync(output, { force: true });
+rmSync(listOutput, { force: true });
 // React's production build, as the app ships it (development React spends most of a render on
 // debugging aids); `--expose-gc` lets every measured round start from a collected heap.
 const run = spawnSync(
@@ -27,7 +29,7 @@ const run = spawnSync(
   {
     cwd: root,
     stdio: 'inherit',
-    env: { ...process.env, NODE_ENV: 'production', BENCH_OUTPUT: output },
+    env: { ...process.env, NODE_ENV: 'production', BENCH_OUTPUT: output, BENCH_LIST_OUTPUT: listOutput },
   },
 );
 
@@ -61,6 +63,17 @@ console.log(
 );
 if (equalProps.parsesOnEqualRerender > 0) {
   failures.push('equal props: the re-render parsed the text again');
+}
+// The content list case (scripts/bench/contentList.bench.tsx).
+if (existsSync(listOutput)) {
+  const list = JSON.parse(readFileSync(listOutput, 'utf8'));
+  console.log(`Content list, median of ${list.rounds} interleaved rounds`);
+  for (const c of list.cases) {
+    console.log(`${c.name}: app ${ms(c.appMs)}, reference ${ms(c.referenceMs)} (${c.referenceName}), ratio ${c.ratio.toFixed(2)} (budget ${c.budget})`);
+    if (c.ratio > c.budget) failures.push(`${c.name}: ratio ${c.ratio.toFixed(2)} is over the budget of ${c.budget}`);
+  }
+} else {
+  failures.push('content list: the benchmark wrote no result');
 }
 for (const failure of failures) {
   console.error(`bench: ${failure}`);
