@@ -1,9 +1,11 @@
+import { createServer } from 'node:http';
+
 import { ContentListType, NEW_LIST_PARAM, UPDATED_LIST_PARAM } from '@/core/content';
 import { makeStore } from '@/core/store';
-import { setUpSampleService, signInWithService } from '@/test/sampleService';
+import { pointBuildSettingsAt, setUpSampleService, signInWithService } from '@/test/sampleService';
 
 import { seedUsers } from '../../../server/data/users';
-import { resetSampleService } from '../../../server/testing';
+import { resetSampleService, type SampleService } from '../../../server/testing';
 import { fetchContentListPage, fetchFirstLetters, markContentListAsSeen } from './api';
 import type { ContentListFilters } from './types';
 
@@ -102,5 +104,24 @@ describe('content list requests', () => {
     const updated = await fetchContentListPage(ContentListType.DxTx, 1, UPDATED_LIST_PARAM);
     expect(updated.unseenCount).toBe(0);
     expect(updated.results.every(row => row.seen === true)).toBe(true);
+  });
+});
+
+describe('a list whose count drifts', () => {
+  it('ends at a page without rows, whatever its `next` says', async () => {
+    const server = createServer((_request, response) => {
+      response.setHeader('Content-Type', 'application/json');
+      response.end(JSON.stringify({ results: [], next: 'page=3', count: 45, unseenCount: 0 }));
+    });
+    await new Promise<void>(resolve => server.listen(0, '127.0.0.1', resolve));
+    const { port } = server.address() as { port: number };
+    const restore = pointBuildSettingsAt({ url: `http://127.0.0.1:${port}` } as SampleService);
+    try {
+      const page = await fetchContentListPage(ContentListType.Drugs, 2, { startsWithLetter: 'B' });
+      expect(page).toEqual({ results: [], count: 45, unseenCount: 0 });
+    } finally {
+      restore();
+      await new Promise(resolve => server.close(resolve));
+    }
   });
 });
