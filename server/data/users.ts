@@ -174,6 +174,19 @@ export const seedUsers = (): SampleUser[] => [
     senderEmail: 'owen.pike@example.test',
     mixpanelProperties: { account_type: 'individual' },
   },
+  // Pia is kept for the browser test that changes her password; nothing else signs in as her.
+  {
+    ...base,
+    id: '1009',
+    email: 'pia.lund@example.test',
+    password: 'Pia-Sample-1',
+    firstName: 'Pia',
+    lastName: 'Lund',
+    country: 'US',
+    createdAt: '2024-09-16',
+    senderEmail: 'pia.lund@example.test',
+    mixpanelProperties: { account_type: 'individual' },
+  },
 ];
 
 /** Fixed sample reset links, so screens of the reset flow can be opened by hand. */
