@@ -3,7 +3,9 @@
  * this project's demos and tests. Every drug, condition, dose and reference here is made up
  * and must never be read as clinical advice.
  */
-import { sampleMonographSections } from './sampleMonograph';
+import { sampleHandouts } from './handouts';
+import { sampleMonographs } from './monographs';
+import { SAMPLE_MONOGRAPH_ID, sampleMonographSections } from './sampleMonograph';
 
 export type SampleSection = { id: string; title: string; value: string };
 
@@ -97,13 +99,22 @@ const zorvexin = (): SampleContentItem => ({
     {
       id: 'uses_indications',
       title: 'Uses/Indications',
-      value:
-        '### Dogs\n\nInvented for the pretend itch of **Sample Dermatitis**.\n\n### Cats\n\nNo sample use is described.',
+      value: [
+        '# Sample uses',
+        '## By species',
+        '### Dogs',
+        'Invented for the pretend itch of **Sample Dermatitis**. See the [Doses](/drug/1?section=doses) for the sample amount.',
+        '#### Puppies',
+        'No sample use below 12 weeks of age.',
+        '### Cats',
+        'No sample use is described; the [Adverse Effects](/drug/1?subsection=mild-effects) apply to dogs.',
+      ].join('\n\n'),
     },
     {
       id: 'adverse_effects',
       title: 'Adverse Effects',
-      value: '- Mild, transient drowsiness (invented)\n- Rarely, a pretend loss of appetite',
+      value:
+        '## Mild effects\n\n- Mild, transient drowsiness (invented)\n- Rarely, a pretend loss of appetite',
     },
     {
       id: 'drug_interactions_intro',
@@ -132,7 +143,7 @@ const zorvexin = (): SampleContentItem => ({
 
 /** The large generated monograph, as a second drug record. */
 const zorvexinExtended = (): SampleContentItem => ({
-  id: 2,
+  id: SAMPLE_MONOGRAPH_ID,
   title: 'Zorvexin Extended Reference (Sample)',
   contentType: 'monograph',
   status: 'None',
@@ -141,7 +152,14 @@ const zorvexinExtended = (): SampleContentItem => ({
   drugClass: ['Invented anti-itch agent'],
   showMonograph: false,
   medicationGuides: [],
-  quickLinks: null,
+  // Five links: two rows, the second of three.
+  quickLinks: [
+    { id: 'doses', title: 'Dosages' },
+    { id: 'adverse_effects', title: 'Adverse Effects' },
+    { id: 'drug_interactions', title: 'Interactions' },
+    { id: 'monitoring', title: 'Monitoring' },
+    { id: 'client_information', title: 'Client Info' },
+  ],
   publicationDetails: PUBLICATION_DETAILS,
   sections: [
     { id: 'notes', title: '', value: SAMPLE_NOTICE },
@@ -280,10 +298,10 @@ const pawSyndromeHandout = (): SampleContentItem => ({
 });
 
 export const seedContents = (): SampleContents => ({
-  monographs: [zorvexin(), zorvexinExtended()],
+  monographs: [zorvexin(), zorvexinExtended(), ...sampleMonographs()],
   clinicalBriefs: [pretendPawSyndrome()],
   differentialDiagnoses: [suddenLimp()],
   algorithms: [itchAlgorithm()],
   appendix: [toxinAppendix()],
-  handouts: [zorvexinHandout(), pawSyndromeHandout()],
+  handouts: [zorvexinHandout(), pawSyndromeHandout(), ...sampleHandouts()],
 });

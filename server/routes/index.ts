@@ -2,6 +2,7 @@ import { Router } from '../router';
 import { registerAccountRoutes } from './account';
 import { registerAuthRoutes } from './auth';
 import { registerContentRoutes } from './contents';
+import { registerDrugRoutes } from './drugs';
 import { registerFavoriteRoutes } from './favorites';
 import { registerGroupInvitationRoutes } from './groups-invitations';
 import { registerHealthRoutes } from './health';
@@ -9,6 +10,7 @@ import { registerIpLoginRoutes } from './ipLogin';
 import { registerListRoutes } from './lists';
 import { registerNoteRoutes } from './notes';
 import { registerNotificationRoutes } from './notifications';
+import { registerReviewRequestRoutes } from './reviewRequest';
 import { registerViewedRoutes } from './viewed';
 
 /** Every endpoint of the sample service. */
@@ -17,6 +19,7 @@ export const createRouter = (): Router => {
   registerHealthRoutes(router);
   registerAuthRoutes(router);
   registerIpLoginRoutes(router);
+  registerDrugRoutes(router);
   registerContentRoutes(router);
   registerAccountRoutes(router);
   registerListRoutes(router);
@@ -25,5 +28,6 @@ export const createRouter = (): Router => {
   registerViewedRoutes(router);
   registerNoteRoutes(router);
   registerNotificationRoutes(router);
+  registerReviewRequestRoutes(router);
   return router;
 };
