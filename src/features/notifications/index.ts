@@ -1,2 +1,5 @@
-/** Draws nothing in place; the in-app notifications and their modals arrive with their feature. */
-export const UserNotifications = () => null;
+// The in-app notifications' public face: the drawer mounts the dispatcher.
+export { UserNotifications } from './components/UserNotifications';
+export { userNotificationsQueryKeys } from './queryKeys';
+export { UserNotificationType } from './types';
+export type { UserNotification, UserNotificationList } from './types';

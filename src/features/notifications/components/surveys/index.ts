@@ -1,0 +1,2 @@
+export { CSATModal } from './CSATModal';
+export { NPSModal } from './NPSModal';

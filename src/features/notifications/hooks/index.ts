@@ -1,0 +1,2 @@
+export { useUserNotificationsList } from './useUserNotificationsList';
+export { useUserNotificationAction } from './useUserNotificationAction';

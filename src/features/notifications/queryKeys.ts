@@ -1,0 +1,3 @@
+export const userNotificationsQueryKeys = Object.freeze({
+  list: ['user-notifications'] as const,
+});
