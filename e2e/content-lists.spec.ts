@@ -37,12 +37,15 @@ test('browses the drugs index: a letter, its second page, and an item', async ({
   await secondPage;
   await expect.poll(() => drugRows(page, 'B').count()).toBeGreaterThan(10);
 
-  const row = drugRows(page, 'B').nth(11);
-  const title = await row.textContent();
-  await row.click();
-  await expect(page.getByText('DrugItemScreen')).toBeVisible();
-  await expect(page.getByText('DrugItem', { exact: true })).toBeVisible();
-  expect(title).toMatch(/\(Sample\)$/);
+  // A row opens the drug's own page, at the drug's path.
+  await drugRows(page, 'B').nth(11).click();
+  await expect(page).toHaveURL(/\/drug\/\d+$/);
+  await expect(page.getByText('All Content')).toBeHidden();
+
+  // Back on the index, the letter is still open.
+  await page.goBack();
+  await expect(page.getByText('All Content')).toBeAttached();
+  await expect(drugRows(page, 'B').first()).toBeAttached();
 });
 
 test('keeps the mounted rows of a long letter bounded while it loads to its end', async ({
