@@ -13,3 +13,9 @@ export {
 } from './components/FavoritesFilterDropdown';
 export { FavoritesCard, type FavoritesCardProps } from './components/FavoritesCard';
 export type { FavoriteEntry, FavoritesFilter } from './types';
+export { RecentlyViewedFilter, ViewedSortOrder } from './viewedTypes';
+export { recentlyViewedQueryKeys } from './viewedQueryKeys';
+export { fetchViewedContent } from './viewedApi';
+export { useViewedContent } from './useViewedContent';
+export { RecentlyViewedList, type RecentlyViewedListProps } from './components/RecentlyViewedList';
+export { ViewedContentList, type ViewedContentListProps } from './components/ViewedContentList';
