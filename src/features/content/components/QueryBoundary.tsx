@@ -25,10 +25,7 @@ export const QueryBoundary = ({ loader, children }: Props) => (
   <QueryErrorResetBoundary>
     {({ reset }) => (
       <RetryFailedOnOpen reset={reset}>
-        <ErrorBoundary
-          onReset={reset}
-          fallbackRender={renderErrorBanner}
-        >
+        <ErrorBoundary onReset={reset} fallbackRender={renderErrorBanner}>
           <NetworkErrorAwareSuspense fallback={loader}>{children}</NetworkErrorAwareSuspense>
         </ErrorBoundary>
       </RetryFailedOnOpen>
