@@ -14,7 +14,7 @@ test('text draws at once in the app font, loaded as WOFF2 without waiting for it
   await page.evaluate(() => document.fonts.ready);
 
   const faces = await page.evaluate(() =>
-    [...document.fonts].map(face => ({
+    Array.from(document.fonts as unknown as Iterable<FontFace>, face => ({
       family: face.family.replace(/"/g, ''),
       display: face.display,
       status: face.status,
