@@ -1,4 +1,5 @@
 /** Seed data of the sample service; each collection is rebuilt fresh by `seedCollections`. */
+import { seedAdminGroup, type SampleAdminGroup } from './adminGroup';
 import { seedContents, type SampleContents } from './contents';
 import { seedInvitations, type SampleInvitation } from './invitations';
 import { seedNotifications, type SampleNotification } from './notifications';
@@ -35,6 +36,7 @@ export type SampleCollections = {
   emailChanges: SampleEmailChange[];
   invitations: SampleInvitation[];
   notifications: SampleNotification[];
+  adminGroup: SampleAdminGroup;
 };
 
 export const seedCollections = (): SampleCollections => ({
@@ -45,4 +47,5 @@ export const seedCollections = (): SampleCollections => ({
   emailChanges: seedEmailChanges(),
   invitations: seedInvitations(),
   notifications: seedNotifications(),
+  adminGroup: seedAdminGroup(),
 });

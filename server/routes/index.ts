@@ -4,6 +4,7 @@ import { registerAuthRoutes } from './auth';
 import { registerContentRoutes } from './contents';
 import { registerDrugRoutes } from './drugs';
 import { registerFavoriteRoutes } from './favorites';
+import { registerGroupAdminRoutes } from './groups-admin';
 import { registerGroupInvitationRoutes } from './groups-invitations';
 import { registerHealthRoutes } from './health';
 import { registerIpLoginRoutes } from './ipLogin';
@@ -24,6 +25,7 @@ export const createRouter = (): Router => {
   registerAccountRoutes(router);
   registerListRoutes(router);
   registerGroupInvitationRoutes(router);
+  registerGroupAdminRoutes(router);
   registerFavoriteRoutes(router);
   registerViewedRoutes(router);
   registerNoteRoutes(router);
