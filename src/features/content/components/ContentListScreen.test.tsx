@@ -200,15 +200,21 @@ describe('the content index screen over the sample service', () => {
 
   it('asks for the letters once for every index', async () => {
     const store = await signedIn(INDIVIDUAL);
-    const { navigation } = renderWithProviders(<DrugsListScreen />, {
+    const drugs = renderWithProviders(<DrugsListScreen />, {
       store,
-      navigation: { routeName: 'DrugsList', otherRoutes: ['DxTxList'] },
+      navigation: { routeName: 'DrugsList' },
     });
     await untilShown('All Content');
-    expect(navigation).toBeTruthy();
-    const second = renderWithProviders(<DxTxListScreen />, { store, queryClient: undefined });
-    second.unmount();
+    drugs.unmount();
+    renderWithProviders(<DxTxListScreen />, {
+      store,
+      queryClient: drugs.queryClient,
+      navigation: { routeName: 'DxTxList' },
+    });
+    await untilShown('All Content');
     expect(listRequests().filter(url => url === '/contents/first-letters/')).toHaveLength(1);
+    expect(listRequests()).toContain('/contents/clinical-brief/?page_size=20&page=1&status=New');
+    expect(screen.getByText('Dx & Tx')).toBeTruthy();
   });
 
   it('shows the banner of a failed letters request under the title and search box', async () => {
