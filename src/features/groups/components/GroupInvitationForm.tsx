@@ -10,6 +10,7 @@ import { showNotification } from '@/core/notifications';
 import { useDeviceInfo } from '@/core/theme';
 
 import { useGroupInvitation } from '../useGroupInvitation';
+import { useLeaveForHome } from '../useLeaveForHome';
 import { GroupInvitationMessage } from './GroupInvitationMessage';
 import { classifyJoinFailure, joinRefusalText, type JoinFieldErrors } from './joinFailure';
 
@@ -32,6 +33,7 @@ export const GroupInvitationForm = ({
   const { t } = useTranslation(['common', 'groupInvitation', 'signIn', 'validation']);
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const isSignedIn = useIsSignedIn();
+  const leaveForHome = useLeaveForHome();
   const { width } = useWindowDimensions();
   const { isDesktop } = useDeviceInfo();
   const [password, setPassword] = useState('');
@@ -40,7 +42,7 @@ export const GroupInvitationForm = ({
   const { termsAccepted, setTerms, acceptGroupInvitation, isAcceptGroupInvitationPending } =
     useGroupInvitation({
       onSuccess: () => {
-        if (isSignedIn) navigation.navigate(Route.Home, undefined, { pop: true });
+        if (isSignedIn) leaveForHome();
         else navigation.navigate(Route.SignIn, { email }, { merge: true, pop: true });
       },
     });
@@ -49,7 +51,7 @@ export const GroupInvitationForm = ({
     const failure = classifyJoinFailure(error);
     if (failure.kind === 'invalid-link') {
       showNotification({ type: 'error', title: t('groupInvitation:tokenNotValid') });
-      navigation.navigate(Route.Home, undefined, { pop: true });
+      leaveForHome();
     } else if (failure.kind === 'generic') {
       showNotification({ type: 'error' });
     } else if (isSignedIn) {

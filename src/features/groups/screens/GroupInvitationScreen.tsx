@@ -1,11 +1,9 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { LoadingIndicator, StyledText } from '@/components';
 import { useIsSignedIn, useUserInfo } from '@/core/auth/hooks';
-import { Route } from '@/core/content';
 import { showNotification } from '@/core/notifications';
 import { typography } from '@/core/theme';
 import { LoginFlowTemplate } from '@/features/auth';
@@ -13,6 +11,7 @@ import { LoginFlowTemplate } from '@/features/auth';
 import { GroupInvitationForm } from '../components/GroupInvitationForm';
 import { GroupInvitationRegisterForm } from '../components/GroupInvitationRegisterForm';
 import { useGroupInvitationValidation } from '../hooks/queries/useGroupInvitationValidation';
+import { useLeaveForHome } from '../useLeaveForHome';
 import { invitationErrorTexts, isSameEmail } from './invitationErrorTexts';
 
 export type GroupInvitationScreenParams = { memberId: string; encryptedEmail: string };
@@ -24,7 +23,7 @@ type GroupInvitationScreenProps = {
 /** The landing page of an invitation email's link. */
 export const GroupInvitationScreen = ({ route }: GroupInvitationScreenProps) => {
   const { t } = useTranslation('groupInvitation');
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const leaveForHome = useLeaveForHome();
   const { memberId = '', encryptedEmail = '' } = route.params ?? {};
   const check = useGroupInvitationValidation({ memberId, email: encryptedEmail });
   const isSignedIn = useIsSignedIn();
@@ -37,8 +36,8 @@ export const GroupInvitationScreen = ({ route }: GroupInvitationScreenProps) => 
   useEffect(() => {
     if (!isOtherUsersLink) return;
     showNotification({ type: 'error', title: t('tokenNotValid') });
-    navigation.navigate(Route.Home, undefined, { pop: true });
-  }, [isOtherUsersLink, navigation, t]);
+    leaveForHome();
+  }, [isOtherUsersLink, leaveForHome, t]);
 
   if (check.isLoading) {
     return (
