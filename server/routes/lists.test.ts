@@ -125,6 +125,15 @@ describe('content list endpoints', () => {
     const mine = await get('/contents/monograph/?page_size=20&page=1&is_favorite=true');
     expect(mine.body.count).toBeGreaterThan(0);
     expect(mine.body.results.map((row: { id: number }) => row.id)).toContain(1);
+    expect(mine.body.results.every((row: { isFavorite: boolean }) => row.isFavorite)).toBe(true);
+    const letter = await get('/contents/monograph/?page_size=50&page=1&starts_with_letter=Z');
+    const zorvexin = letter.body.results.find((row: { id: number }) => row.id === 1);
+    expect(zorvexin.isFavorite).toBe(true);
+    const other = await get(
+      '/contents/monograph/?page_size=50&page=1&starts_with_letter=Z',
+      '1002',
+    );
+    expect(other.body.results.find((row: { id: number }) => row.id === 1).isFavorite).toBe(false);
     expect(
       (await get('/contents/monograph/?page_size=20&page=1&is_favorite=true', '1002')).body.count,
     ).toBe(0);

@@ -101,11 +101,17 @@ const filterOf = (query: URLSearchParams, favorites: Set<number>): Filter | Repl
   return () => true;
 };
 
-/** `seen` is told for rows of the New and Updated groups only. */
-const withSeen = (row: SampleSummary, seenGroups: Set<string>, pageType: string) =>
-  GROUPS.includes(row.status as Group)
-    ? { ...row, seen: seenGroups.has(seenKey(pageType, row.status)) }
-    : row;
+/**
+ * A row as one user sees it: whether it is among their favorites, and, for rows of the New and
+ * Updated groups only, whether they have seen that group.
+ */
+const forUser = (row: SampleSummary, user: UserListState, pageType: string) => ({
+  ...row,
+  isFavorite: user.favorites.has(row.id),
+  ...(GROUPS.includes(row.status as Group)
+    ? { seen: user.seenGroups.has(seenKey(pageType, row.status)) }
+    : {}),
+});
 
 const pageUrl = (context: RequestContext, page: number): string => {
   const query = new URLSearchParams(context.query);
@@ -135,7 +141,7 @@ const listOf =
 
     const rows = listStateOf(context.store)
       .summaries[collection].filter(filter)
-      .map(row => withSeen(row, user.seenGroups, collection));
+      .map(row => forUser(row, user, collection));
     const size = Math.min(pageSize, MAX_PAGE_SIZE);
     const pages = Math.max(1, Math.ceil(rows.length / size));
     if (page > pages) return invalidPage;
