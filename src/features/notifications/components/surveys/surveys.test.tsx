@@ -66,28 +66,41 @@ describe.each([
   {
     kind: 'csat' as const,
     id: 502,
-    pickLow: () => fireEvent.press(screen.getByTestId('survey-star-3')),
-    pickFinal: () => fireEvent.press(screen.getByTestId('survey-star-1')),
+    pickLow: (): void => {
+      fireEvent.press(screen.getByTestId('survey-star-3'));
+    },
+    pickFinal: (): void => {
+      fireEvent.press(screen.getByTestId('survey-star-1'));
+    },
     finalRate: 1,
+    chosen: (position: number) =>
+      screen.getByTestId(`survey-star-${position}`).props.accessibilityState.selected,
     complete: ['Customer Satisfaction Survey Complete', 'CSAT Rate', 'CSAT Feedback'],
     closeEvent: 'Customer Satisfaction Survey Close',
   },
   {
     kind: 'nps' as const,
     id: 503,
-    pickLow: () => fireEvent.press(screen.getByText('4')),
-    pickFinal: () => fireEvent.press(screen.getByText('10')),
+    pickLow: (): void => {
+      fireEvent.press(screen.getByText('4'));
+    },
+    pickFinal: (): void => {
+      fireEvent.press(screen.getByText('10'));
+    },
     finalRate: 10,
+    chosen: (score: number) =>
+      screen.getByRole('button', { name: String(score) }).props.accessibilityState.selected,
     complete: ['Net Promoter Score Survey Complete', 'NPS Rate', 'NPS Feedback'],
     closeEvent: 'Net Promoter Score Survey Close',
   },
-])('$kind survey', ({ kind, id, pickLow, pickFinal, finalRate, complete, closeEvent }) => {
+])('$kind survey', ({ kind, id, pickLow, pickFinal, finalRate, chosen, complete, closeEvent }) => {
   it('submits the last chosen score without empty feedback; the modal stays until the answer', async () => {
     const { queryClient } = await renderSurvey(kind);
     expect(isDisabled()).toBe(true);
     pickLow();
     pickFinal();
     expect(isDisabled()).toBe(false);
+    expect([chosen(finalRate), chosen(3)]).toEqual([true, false]);
     await setFaults(sample.service, [
       { method: 'PUT', pathPrefix: NOTIFICATIONS_PATH, kind: 'delay', delayMs: 300 },
     ]);
