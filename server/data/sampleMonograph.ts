@@ -4,13 +4,17 @@
  * never be read as clinical advice.
  *
  * The text is built deterministically (a fixed-seed generator), so every run and every
- * machine gets the same text (about 200 KB): 40 sections, 30 tables, nested bulleted and numbered
- * lists, superscript and subscript marks, underlined and updated passages, and links
- * of every kind the app tells apart (Dx & Tx figures, the service's own paths, outside
- * addresses, appendix entries).
+ * machine gets the same text (about 210 KB): 40 sections, 30 tables, nested bulleted and numbered
+ * lists, superscript and subscript marks, underlined and updated passages, headings of levels
+ * 1 to 4, and links of every kind the app tells apart (Dx & Tx figures, the service's own
+ * paths, outside addresses, appendix entries), among them links to other sections and
+ * headings of this monograph itself.
  */
 
 export type SampleSection = { id: string; title: string; value: string };
+
+/** The id under which the sample service serves this monograph (GET /contents/monograph/2/). */
+export const SAMPLE_MONOGRAPH_ID = 2;
 
 const WORDS = [
   'sample',
@@ -204,25 +208,71 @@ const table = (index: number) => {
   ].join('\n');
 };
 
+const snakeCase = (text: string) =>
+  text
+    .toLowerCase()
+    .replace(/[^a-z0-9]+/g, '_')
+    .replace(/^_|_$/g, '');
+
+const kebabCase = (text: string) => snakeCase(text).replace(/_/g, '-');
+
+// The ids that carry behaviour in the app: the calculator beside the doses, and Publication
+// Details placed before the references.
+const SECTION_IDS: Readonly<Record<string, string>> = {
+  Dosages: 'doses',
+  References: 'references_suggested_reading',
+};
+
+const sectionId = (title: string) => SECTION_IDS[title] ?? snakeCase(title);
+
+const itemPath = (query: string) => `/drug/${SAMPLE_MONOGRAPH_ID}?${query}`;
+
+// Cross-references inside the monograph. None of these draws on the generator, so adding or
+// moving one leaves the rest of the text as it was.
+const sectionLink = (index: number) => {
+  const target = SECTION_TITLES[index];
+  return `See also [${target}](${itemPath(`section=${sectionId(target)}`)}).`;
+};
+
+const headingLink = (index: number) => {
+  const target = SECTION_TITLES[index];
+  return `The [${target.toLowerCase()} key points](${itemPath(
+    `subsection=${kebabCase(`${target} key points`)}`,
+  )}) sum it up.`;
+};
+
+// The first section opens the way to the others, with a heading name in mixed case as links
+// from elsewhere may write it.
+const GUIDE = `Start with the [Dosages](${itemPath('section=doses')}) section, or go straight to the [canine dosing key points](${itemPath('subsection=Canine-Dosing-Key-Points')}).`;
+
 const buildSection = (index: number): SampleSection => {
   const title = SECTION_TITLES[index];
   const blocks: string[] = [];
+  if (index === 0) {
+    blocks.push(GUIDE);
+  }
+  if (index % 5 === 0) {
+    blocks.push(`# ${title} at a glance`);
+  }
   blocks.push(paragraph(), paragraph());
+  if (index % 2 === 0) {
+    blocks.push(`## ${title} in practice`);
+  }
   blocks.push(`### ${title}: key points`, nestedList());
   if (index < 30) {
     blocks.push(table(index));
   }
   blocks.push(`### Notes on ${words(2)}`, paragraph());
+  if (index % 3 === 0) {
+    blocks.push(`#### Sample detail ${index + 1}`);
+  }
   blocks.push(`> ${sentence()} ${sentence()}`);
   blocks.push(nestedList(), paragraph());
-  return {
-    id: title
-      .toLowerCase()
-      .replace(/[^a-z0-9]+/g, '_')
-      .replace(/^_|_$/g, ''),
-    title,
-    value: blocks.join('\n\n'),
-  };
+  blocks.push(sectionLink((index + 7) % SECTION_TITLES.length));
+  if (index % 4 === 1) {
+    blocks.push(headingLink((index + 13) % SECTION_TITLES.length));
+  }
+  return { id: sectionId(title), title, value: blocks.join('\n\n') };
 };
 
 export const sampleMonographSections: readonly SampleSection[] = SECTION_TITLES.map((_, index) =>
