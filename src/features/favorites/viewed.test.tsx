@@ -101,7 +101,6 @@ describe('viewed lists over the sample service', () => {
       navigation: { otherRoutes: ['DrugItem'] },
     });
     fireEvent.press(await screen.findByText('Zorvexin (Sample)'));
-    // The filter leaves out the viewed handout and brief.
     expect(await screen.findByTestId('test-route-DrugItem')).toBeTruthy();
     expect(JSON.parse(screen.getByTestId('test-route-params').props.children)).toEqual({
       id: 1,

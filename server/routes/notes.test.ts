@@ -1,0 +1,97 @@
+/**
+ * @jest-environment node
+ */
+import { request } from 'node:http';
+
+import { seedUsers } from '../data/users';
+import { resetSampleService, startSampleService, type SampleService } from '../testing';
+
+type Answer = { status: number; body: any };
+
+const send = (url: string, method: string, token?: string, json?: unknown) =>
+  new Promise<Answer>((resolve, reject) => {
+    const outgoing = request(
+      url,
+      {
+        method,
+        headers: {
+          ...(token ? { Authorization: `Bearer ${token}` } : {}),
+          ...(json === undefined ? {} : { 'Content-Type': 'application/json' }),
+        },
+      },
+      response => {
+        const chunks: Buffer[] = [];
+        response.on('data', chunk => chunks.push(chunk));
+        response.on('end', () => {
+          const text = Buffer.concat(chunks).toString('utf8');
+          resolve({ status: response.statusCode ?? 0, body: text ? JSON.parse(text) : undefined });
+        });
+      },
+    );
+    outgoing.on('error', reject);
+    outgoing.end(json === undefined ? undefined : JSON.stringify(json));
+  });
+
+const users = seedUsers();
+
+describe('notes endpoints', () => {
+  let service: SampleService;
+  const tokens: Record<string, string> = {};
+  const call = (method: string, path: string, user = '1001', json?: unknown, version = 1) =>
+    send(`${service.url}/api/v${version}${path}`, method, tokens[user], json);
+
+  beforeAll(async () => {
+    service = await startSampleService();
+    for (const id of ['1001', '1002']) {
+      const { email, password } = users.find(user => user.id === id)!;
+      const answer = await send(`${service.url}/api/v1/token/`, 'POST', undefined, {
+        email,
+        password,
+        remember: false,
+      });
+      tokens[id] = answer.body.access;
+    }
+  });
+  afterEach(() => resetSampleService(service));
+  afterAll(() => service.close());
+
+  it('keeps notes per user: another user reaches none of them', async () => {
+    for (const [method, path] of [
+      ['GET', '/notes/1/'],
+      ['PATCH', '/notes/1/'],
+      ['DELETE', '/notes/1/'],
+      ['PATCH', '/notes/contents/1/2/'],
+      ['DELETE', '/notes/contents/1/2/'],
+    ]) {
+      const body = method === 'PATCH' ? { note: 'x', title: 'x', section: 'doses' } : undefined;
+      expect((await call(method, path, '1002', body)).status).toBe(404);
+    }
+    expect((await call('GET', '/notes/contents/1/', '1002')).body).toEqual({});
+    expect((await call('GET', '/notes/', '1002', undefined, 2)).body.general).toEqual([]);
+  });
+
+  it('sends an item’s notes in snake case and refuses what the service would', async () => {
+    const map = (await call('GET', '/notes/contents/1/')).body;
+    expect(map.doses).toMatchObject({
+      content_id: 1,
+      content_type: 'monograph',
+      updated_at: expect.any(String),
+    });
+    const refusals: [string, string, unknown, number][] = [
+      ['POST', '/notes/contents/1/', { note: 'Again', section: 'doses' }, 400],
+      ['POST', '/notes/contents/1/', { note: 'Nowhere', section: 'publicationDetails' }, 400],
+      ['POST', '/notes/contents/401/', { note: 'Algorithms take none', section: 'title' }, 404],
+      ['POST', '/notes/', { note: 'No title', title: ' ' }, 400],
+      // A content note is not reached through the general path.
+      ['PATCH', '/notes/2/', { note: 'x', title: 'x' }, 404],
+      ['GET', '/notes/', undefined, 405],
+    ];
+    for (const [method, path, body, status] of refusals) {
+      expect([method, path, (await call(method, path, '1001', body)).status]).toEqual([
+        method,
+        path,
+        status,
+      ]);
+    }
+  });
+});
