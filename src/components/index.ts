@@ -4,6 +4,7 @@
 export { MarkdownContent } from './markdown';
 export { NoInternet } from './errors/NoInternet';
 export { QueryErrorBanner } from './errors/QueryErrorBanner';
+export { Error500Banner } from './errors/Error500Banner';
 export { Pressable } from './links';
 export { Video } from './video';
 export { Table } from './table';

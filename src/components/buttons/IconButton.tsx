@@ -20,6 +20,8 @@ export type IconButtonProps = Omit<IconProps, 'color' | 'badgeValue'> & {
   hitSlop?: number;
   badgeValue?: IconProps['badgeValue'];
   tooltip?: ReactNode;
+  /** Names an icon that has no text of its own. */
+  accessibilityLabel?: string;
   testID?: string;
 };
 
@@ -37,6 +39,7 @@ export const IconButton = ({
   hitSlop = DEFAULT_HIT_SLOP,
   badgeValue,
   tooltip,
+  accessibilityLabel,
   testID,
   ...iconProps
 }: IconButtonProps) => (
@@ -44,6 +47,7 @@ export const IconButton = ({
     onPress={onPress}
     disabled={disabled}
     accessibilityRole="button"
+    accessibilityLabel={accessibilityLabel}
     hitSlop={{ top: hitSlop, bottom: hitSlop, left: hitSlop, right: hitSlop }}
     testID={testID}
   >

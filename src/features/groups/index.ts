@@ -1,5 +1,4 @@
 // The groups feature's public face: the invitation screen, its views and data functions.
-import { createPlaceholderScreen } from '@/features/placeholders';
 
 export * from './screens';
 export * from './components';
@@ -21,4 +20,4 @@ export type {
   GroupMemberRegistrationPayload,
 } from './types';
 
-export const AdminDashboard = createPlaceholderScreen('AdminDashboard');
+export { AdminDashboard } from './admin';
