@@ -1,0 +1,1 @@
+export { GroupInvitationNotificationModal as InvitationModalView } from './GroupInvitationNotificationModal';
