@@ -1,4 +1,9 @@
+import path from 'node:path';
+
 import rnConfig from '@react-native/eslint-config/flat';
+import importPlugin from 'eslint-plugin-import';
+
+const root = path.dirname(new URL(import.meta.url).pathname);
 
 export default [
   ...rnConfig,
@@ -14,6 +19,21 @@ export default [
       'playwright-report/**',
       'src/assets/webview-src/**',
     ],
+  },
+  {
+    files: ['**/*.{js,jsx,ts,tsx,mjs,cjs}'],
+    plugins: { import: importPlugin },
+    settings: {
+      'import/resolver': { [path.join(root, 'eslint.resolver.cjs')]: {} },
+      'import/parsers': { '@typescript-eslint/parser': ['.ts', '.tsx'] },
+      'import/extensions': ['.ts', '.tsx', '.js', '.jsx'],
+      // Libraries are not read: only the app's own modules can form a cycle worth reporting.
+      'import/ignore': ['node_modules'],
+    },
+    // Dependencies point one way (app → navigation → features → components → core): a cycle
+    // means a layer imports one above it.
+    // A warning until the cycles that exist today are broken; then an error.
+    rules: { 'import/no-cycle': ['warn', { ignoreExternal: true }] },
   },
   {
     rules: {

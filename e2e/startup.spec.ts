@@ -12,8 +12,6 @@ import {
 
 // The stack keeps the screens below the top one in the page; only the top one is seen.
 const shownRoute = (page: Page) => page.getByTestId('placeholder-route').filter({ visible: true });
-const shownParams = (page: Page) =>
-  page.getByTestId('placeholder-params').filter({ visible: true });
 
 /** The same token with its lifetime over: the app must renew it before going on. */
 const expired = (token: string): string => {
@@ -44,10 +42,14 @@ test('the loading screen stands until an expired session is renewed', async ({ p
 
 test('opening a drug address while signed in reaches that drug', async ({ page, signIn }) => {
   await signIn(sampleUser('nora.field@example.test'));
+  // The drug screen asks the service for the drug its route names.
+  const asked = page.waitForRequest(
+    sent => new URL(sent.url()).pathname === '/api/v1/contents/monograph/42/',
+  );
   await page.goto('/drug/42');
-  await expect(shownRoute(page)).toHaveText('DrugItem');
-  await expect(shownParams(page)).toHaveText('{"id":"42"}');
+  await asked;
   await expect(page).toHaveURL(/\/drug\/42$/);
+  await expect(page).toHaveTitle('Drug');
 });
 
 test('an older drug address leads to the same screen; an unknown one to Home', async ({
@@ -55,9 +57,12 @@ test('an older drug address leads to the same screen; an unknown one to Home', a
   signIn,
 }) => {
   await signIn(sampleUser('nora.field@example.test'));
-  await page.goto('/drug-monograph/7');
-  await expect(shownRoute(page)).toHaveText('DrugItem');
-  await expect(shownParams(page)).toHaveText('{"id":"7"}');
+  const asked = page.waitForRequest(
+    sent => new URL(sent.url()).pathname === '/api/v1/contents/monograph/1/',
+  );
+  await page.goto('/drug-monograph/1');
+  await asked;
+  await expect(page).toHaveTitle('Drug');
   await page.goto('/no-such-page');
   await expect(shownRoute(page)).toHaveText('Home');
 });

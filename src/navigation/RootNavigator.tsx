@@ -28,6 +28,8 @@ export const RootNavigator = memo(({ loading }: RootNavigatorProps) => (
     onReady={hideSplashScreen}
     onUnhandledAction={ignoreUnhandledAction}
     navigationInChildEnabled
+    // Browser screens set their own title (WebScreen).
+    documentTitle={{ enabled: false }}
   >
     <FlashMessage position="top" MessageComponent={Notification} />
     <SystemBars barStyle="dark-content" />

@@ -39,4 +39,6 @@ export const screensAccess: Readonly<Partial<Record<Route, ScreenAccessRule>>> =
   [Route.SearchWeb]: { auth: signedIn },
   [Route.Features]: { auth: signedIn },
   [Route.Notes]: { auth: signedIn, permission: Permission.AccessIndividualAccountFeatures },
+  // The right keeps shared accounts out of notes: a single note is no exception.
+  [Route.Note]: { auth: signedIn, permission: Permission.AccessIndividualAccountFeatures },
 });

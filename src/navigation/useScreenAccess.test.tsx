@@ -33,7 +33,6 @@ const unrestricted = [
   Route.Search,
   Route.DxTxMedia,
   Route.PrintableHandoutsList,
-  Route.Note,
   Route.Calculator,
   Route.Tools,
   Route.EmailChangeLandingScreen,
@@ -45,7 +44,7 @@ const unrestricted = [
   Route.TabNav,
 ];
 const ddx = [Route.DDxList, Route.DDxItem];
-const byRight = [...ddx, Route.AdminDashboard, Route.AccountInformation, Route.Notes];
+const byRight = [...ddx, Route.AdminDashboard, Route.AccountInformation, Route.Notes, Route.Note];
 const without = (list: string[], removed: string[]) => list.filter(item => !removed.includes(item));
 
 describe('useScreenAccess: which routes pass', () => {
@@ -65,7 +64,7 @@ describe('useScreenAccess: which routes pass', () => {
   it('keeps a shared account out of its own-account routes', () => {
     const view = render({ is_shared_account: true });
     expect(accessible(view, byRight)).toEqual([]);
-    expect(accessible(view, [Route.Home, Route.DrugItem, Route.Note])).toHaveLength(3);
+    expect(accessible(view, [Route.Home, Route.DrugItem, Route.Tools])).toHaveLength(3);
   });
 
   it('opens group administration to a group admin only while still in the group', () => {

@@ -1,5 +1,5 @@
 import { createPlaceholderScreen } from '@/features/placeholders';
 
-export const HomeScreen = createPlaceholderScreen('HomeScreen');
+export { HomeScreen } from './HomePlaceholder';
 export const FeaturesScreen = createPlaceholderScreen('FeaturesScreen');
 export const ToolsScreen = createPlaceholderScreen('ToolsScreen');

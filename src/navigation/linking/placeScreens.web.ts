@@ -22,7 +22,11 @@ export const placeScreens = ({ screens }: NavigatorConfig) => {
   const root: Record<string, unknown> = {};
   const content: Record<string, unknown> = {};
   for (const [route, entry] of Object.entries(screens)) {
-    (ROOT_ROUTES.includes(route) ? root : content)[route] = entry;
+    // The parents have no path of their own, so `exact` changes no match here; and an exact
+    // "/" would be written back to the address bar as "/undefined".
+    const placed = { ...entry };
+    delete placed.exact;
+    (ROOT_ROUTES.includes(route) ? root : content)[route] = placed;
   }
   return {
     screens: {
