@@ -12,6 +12,7 @@ import { registerListRoutes } from './lists';
 import { registerNoteRoutes } from './notes';
 import { registerNotificationRoutes } from './notifications';
 import { registerReviewRequestRoutes } from './reviewRequest';
+import { registerSearchRoutes } from './search';
 import { registerViewedRoutes } from './viewed';
 
 /** Every endpoint of the sample service. */
@@ -31,5 +32,6 @@ export const createRouter = (): Router => {
   registerNoteRoutes(router);
   registerNotificationRoutes(router);
   registerReviewRequestRoutes(router);
+  registerSearchRoutes(router);
   return router;
 };
