@@ -69,11 +69,21 @@ export {
   DDxListScreen,
   DDxItemScreen,
   DrugsListScreen,
-  DrugItemScreen,
   AppendixItemScreen,
   AppendixListScreen,
   DxTxMediaScreen,
-  FindDrugByNameScreen,
   DrugHandoutsListScreen,
   ClinicalHandoutsListScreen,
 } from './screens';
+export {
+  DrugItemScreen,
+  FindDrugByNameScreen,
+  DrugItemIntro,
+  DrugHeaderDescription,
+  type DrugItemScreenProps,
+  type FindDrugByNameScreenProps,
+  type DrugItemIntroProps,
+  type DrugHeaderDescriptionProps,
+} from './drugs';
+export * from './drugs/data';
+export * from './cards';

@@ -1,5 +1,36 @@
 import { createPlaceholderScreen } from '@/features/placeholders';
 
-export const HandoutItemScreen = createPlaceholderScreen('HandoutItemScreen');
-export const PrintableHandoutsListScreen = createPlaceholderScreen('PrintableHandoutsListScreen');
+// The handouts feature: its screens and components, the selection's slice, and (from ./hooks)
+// its data functions. Cards, the selection control and the handouts modal are drawn by content
+// lists too, so they live with the content feature and are offered here under their names.
+export { HandoutItemScreen, type HandoutItemScreenProps } from './screens/HandoutItemScreen';
+export {
+  PrintableHandoutsListScreen,
+  type PrintableHandoutsListScreenProps,
+} from './screens/PrintableHandoutsListScreen';
+export { HandoutDescription, type HandoutDescriptionProps } from './components/HandoutDescription';
+export {
+  ShareHandoutButtons,
+  type ShareHandoutButtonsProps,
+} from './components/ShareHandoutButtons';
+export {
+  ClinicalHandoutsListScreen,
+  DrugHandoutsListScreen,
+  HandoutCard,
+  PrintableHandoutsModal,
+} from '@/features/content';
+export {
+  handoutsSelector,
+  selectHandout,
+  deselectHandout,
+  setSelectedHandoutLanguage,
+  clearHandoutsSelection,
+  setSingleHandoutLanguage,
+  clearSingleHandoutLanguage,
+  HandoutsLanguageType,
+  type HandoutsState,
+  type SelectedHandout,
+} from '@/core/store';
+export type { HandoutContentItem } from './types';
+
 export const SelectedHandoutsScreen = createPlaceholderScreen('SelectedHandoutsScreen');

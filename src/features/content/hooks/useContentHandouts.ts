@@ -3,7 +3,7 @@ import { useCallback, useMemo, type ReactNode } from 'react';
 import { useNavigateToTarget } from '@/components/links';
 import { isDrug, type ContentItem, type ContentSummary } from '@/core/content';
 import { getHandoutTarget } from './handoutTarget';
-import { useHandoutsList } from './useHandoutsList';
+import { useContentHandoutsModal } from './useContentHandoutsModal';
 
 /** An item page's record, with the handout lists that drugs and Dx & Tx items carry. */
 export type ItemWithHandouts = ContentItem & {
@@ -32,8 +32,10 @@ export const useContentHandouts = ({
     return (isDrug(item) ? item.medicationGuides : item.patientGuides) ?? NO_HANDOUTS;
   }, [item]);
   const navigateTo = useNavigateToTarget();
-  const { openList, renderedModal } = useHandoutsList(handouts);
+  const { openList, renderedModal } = useContentHandoutsModal(handouts);
 
+  // One handout opens its own page; several open the list of them (a screen on the phone, a
+  // modal in the browser).
   const openPrintableHandoutsList = useCallback(() => {
     if (handouts.length === 1) navigateTo(getHandoutTarget(handouts[0]));
     else if (handouts.length > 1) openList();

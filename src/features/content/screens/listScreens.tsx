@@ -2,9 +2,9 @@ import { useTranslation } from 'react-i18next';
 
 import { ContentListType, SearchContentTypeFilter } from '@/core/content';
 import { ContentListScreen } from '../components/ContentListScreen';
-import { ContentRowCard } from '../components/ContentRowCard';
+import { AlgorithmCard, AppendixCard, DDxCard, DrugCard, DxTxCard, HandoutCard } from '../cards';
 
-// Every row is drawn by the plain card: on the phone each kind's card looks the same.
+// Each list draws its rows with its kind's card; on the phone they all look alike.
 
 export const DrugsListScreen = () => {
   const { t } = useTranslation('drugs');
@@ -13,7 +13,7 @@ export const DrugsListScreen = () => {
       title={t('header')}
       contentListType={ContentListType.Drugs}
       searchFilter={SearchContentTypeFilter.Drug}
-      ContentCardComponent={ContentRowCard}
+      ContentCardComponent={DrugCard}
     />
   );
 };
@@ -25,7 +25,7 @@ export const DrugHandoutsListScreen = () => {
       title={t('header')}
       contentListType={ContentListType.DrugHandouts}
       searchFilter={SearchContentTypeFilter.Handout}
-      ContentCardComponent={ContentRowCard}
+      ContentCardComponent={HandoutCard}
     />
   );
 };
@@ -37,7 +37,7 @@ export const ClinicalHandoutsListScreen = () => {
       title={t('header')}
       contentListType={ContentListType.ClinicalHandouts}
       searchFilter={SearchContentTypeFilter.Handout}
-      ContentCardComponent={ContentRowCard}
+      ContentCardComponent={HandoutCard}
     />
   );
 };
@@ -50,7 +50,7 @@ export const DxTxListScreen = () => {
       titleInUppercase={false}
       contentListType={ContentListType.DxTx}
       searchFilter={SearchContentTypeFilter.DxTx}
-      ContentCardComponent={ContentRowCard}
+      ContentCardComponent={DxTxCard}
     />
   );
 };
@@ -63,7 +63,7 @@ export const DDxListScreen = () => {
       titleInUppercase={false}
       contentListType={ContentListType.DDx}
       searchFilter={SearchContentTypeFilter.All}
-      ContentCardComponent={ContentRowCard}
+      ContentCardComponent={DDxCard}
     />
   );
 };
@@ -75,7 +75,7 @@ export const AlgorithmsScreen = () => {
       title={t('algorithms')}
       contentListType={ContentListType.Algorithms}
       searchFilter={SearchContentTypeFilter.Algorithm}
-      ContentCardComponent={ContentRowCard}
+      ContentCardComponent={AlgorithmCard}
     />
   );
 };
@@ -87,7 +87,7 @@ export const AppendixListScreen = () => {
       title={t('header')}
       contentListType={ContentListType.Appendix}
       searchFilter={SearchContentTypeFilter.Appendix}
-      ContentCardComponent={ContentRowCard}
+      ContentCardComponent={AppendixCard}
     />
   );
 };

@@ -1,0 +1,2 @@
+/** Browsers have no store-review dialog. */
+export const requestStoreReview = async (): Promise<void> => {};
