@@ -12,6 +12,7 @@ import { registerListRoutes } from './lists';
 import { registerNoteRoutes } from './notes';
 import { registerNotificationRoutes } from './notifications';
 import { registerReviewRequestRoutes } from './reviewRequest';
+import { registerShareRoutes } from './share';
 import { registerSearchRoutes } from './search';
 import { registerViewedRoutes } from './viewed';
 
@@ -32,6 +33,7 @@ export const createRouter = (): Router => {
   registerNoteRoutes(router);
   registerNotificationRoutes(router);
   registerReviewRequestRoutes(router);
+  registerShareRoutes(router);
   registerSearchRoutes(router);
   return router;
 };
