@@ -1,0 +1,108 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { MixpanelService } from '@/core/services/analytics';
+import { makeStore } from '@/core/store';
+import { renderWithProviders } from '@/test';
+import {
+  resetSampleService,
+  seedUsers,
+  setUpSampleService,
+  signInWithService,
+} from '@/test/sampleService';
+
+import { DrugItemScreen } from './DrugItemScreen';
+
+jest.mock('../../item/anchorScroll', () => ({
+  useAnchorScroll: () => ({ registerScrollRef: () => {}, scrollToAnchor: () => {} }),
+}));
+
+const user = seedUsers().find(candidate => candidate.id === '1001')!;
+const track = jest.spyOn(MixpanelService, 'track');
+
+describe('DrugItemScreen', () => {
+  const sample = setUpSampleService();
+  afterEach(() => resetSampleService(sample.service));
+
+  const openDrug = async (id: number, params: object = {}) => {
+    const store = makeStore();
+    await signInWithService(store, user);
+    track.mockClear();
+    const rendered = renderWithProviders(
+      <DrugItemScreen route={{ params: { id, ...params } } as never} />,
+      {
+        store,
+        navigation: {
+          routeName: 'DrugItem',
+          params: { id, ...params },
+          otherRoutes: ['DIC', 'DrugHandoutItem', 'PrintableHandoutsList'],
+        },
+      },
+    );
+    await screen.findByText('Contents');
+    // The notes and the review decision arrive beside the monograph.
+    await waitFor(() => expect(rendered.queryClient.isFetching()).toBe(0));
+    return rendered;
+  };
+  const route = (navigation: { current: { getCurrentRoute(): unknown } | null }) =>
+    navigation.current?.getCurrentRoute();
+
+  it.each([
+    [
+      'three handouts: the plural label opens Handout Options',
+      11,
+      'View Drug Handouts',
+      {
+        name: 'PrintableHandoutsList',
+        params: {
+          items: [
+            expect.objectContaining({ id: 611 }),
+            expect.objectContaining({ id: 612 }),
+            expect.objectContaining({ id: 613 }),
+          ],
+        },
+      },
+    ],
+    [
+      'one handout: the singular label opens it from the drug page',
+      13,
+      'View Drug Handout',
+      { name: 'DrugHandoutItem', params: { id: 614, source: 'drug-page' } },
+    ],
+  ])('%s', async (_, id, label, target) => {
+    const { navigation } = await openDrug(id);
+    fireEvent.press(screen.getAllByText(label)[0]);
+    expect(route(navigation)).toMatchObject(target);
+  });
+
+  it('offers neither button to a drug without handouts and without the interaction checker', async () => {
+    await openDrug(12);
+    expect(screen.getByText('A bare sample drug: no other names.')).toBeTruthy();
+    expect(screen.queryByText('Interaction Checker')).toBeNull();
+    expect(screen.queryByText(/View Drug Handout/)).toBeNull();
+    expect(screen.queryByText(/Trade name/)).toBeNull();
+  });
+
+  it('shows the intro, reports the view and opens the interaction checker with the drug', async () => {
+    const { navigation } = await openDrug(11, { source: 'search', searchQuery: 'bramble' });
+    expect(screen.getByText('Brambleprofene, BPF-7')).toBeTruthy();
+    expect(track).toHaveBeenCalledWith('View Monograph', {
+      'Drug Title': 'Brambleprofen (Sample)',
+      'Drug ID': 11,
+      'Search Term Before Click Through': 'bramble',
+      'Display Mode': expect.any(String),
+      Location: 'Search Results',
+    });
+    expect(track.mock.calls.filter(([event]) => event === 'View Monograph')).toHaveLength(1);
+
+    fireEvent.press(screen.getAllByText('Interaction Checker')[0]);
+    expect(route(navigation)).toMatchObject({
+      name: 'DIC',
+      params: { drugs: [11], source: 'drug' },
+    });
+    expect(track).toHaveBeenLastCalledWith('Add Drug to Interaction', {
+      'Drug Name': 'Brambleprofen (Sample)',
+      'Number of Drugs Added': 1,
+      Location: 'Monograph Page',
+    });
+  });
+});
