@@ -79,6 +79,7 @@ export const FIXED_INTERACTIONS: readonly SampleInteractionEntry[] = [
 /** Below this id a drug is one of the named samples, whose pairs only the fixed table lists. */
 const FIRST_GENERATED_ID = 10_000;
 
+/* eslint-disable no-bitwise -- an integer hash needs the bit operators */
 // A small integer mix of the two ids (order-free): the same pair always hashes the same.
 const pairHash = (a: number, b: number): number => {
   const [low, high] = a < b ? [a, b] : [b, a];
