@@ -21,9 +21,16 @@ test('reads a drug from the Drugs list, opens one of its handouts and selects it
   ).toBeVisible();
   await expect(page.getByText('Interaction Checker').first()).toBeVisible();
 
+  if (process.env.KELVRA_E2E_SHOT) {
+    await page.screenshot({ path: process.env.KELVRA_E2E_SHOT.replace('.png', '-drug.png') });
+  }
+
   // Three handouts open as cards in a modal; one of them opens its page.
   await page.getByText('View Drug Handouts').first().click();
   await expect(page.getByText('Brambleprofen Oral Liquid (Sample)')).toBeVisible();
+  if (process.env.KELVRA_E2E_SHOT) {
+    await page.screenshot({ path: process.env.KELVRA_E2E_SHOT.replace('.png', '-modal.png') });
+  }
   await page.getByText('Brambleprofen (Sample) for Pets', { exact: true }).click();
 
   await expect(

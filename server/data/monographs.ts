@@ -30,7 +30,7 @@ export const sampleMonographs = (): SampleContentItem[] => [
       {
         id: 'notes',
         title: '',
-        value: `${NOTICE}\n\nBrambleprofen is an invented drug that shows a monograph with three handouts.`,
+        value: `${NOTICE} Brambleprofen is an invented drug that shows a monograph with three handouts.`,
       },
       {
         id: 'uses_indications',
@@ -72,7 +72,7 @@ export const sampleMonographs = (): SampleContentItem[] => [
     quickLinks: null,
     publicationDetails: PUBLICATION_DETAILS,
     sections: [
-      { id: 'notes', title: '', value: `${NOTICE}\n\nA bare sample drug: no other names.` },
+      { id: 'notes', title: '', value: `${NOTICE} A bare sample drug: no other names.` },
       {
         id: 'drug_interactions_intro',
         title: 'Drug Interactions',
@@ -98,7 +98,7 @@ export const sampleMonographs = (): SampleContentItem[] => [
     quickLinks: null,
     publicationDetails: PUBLICATION_DETAILS,
     sections: [
-      { id: 'notes', title: '', value: `${NOTICE}\n\nFennicort has one sample handout.` },
+      { id: 'notes', title: '', value: `${NOTICE} Fennicort has one sample handout.` },
       {
         id: 'drug_interactions_intro',
         title: 'Drug Interactions',

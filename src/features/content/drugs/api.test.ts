@@ -71,7 +71,7 @@ describe('drug requests', () => {
     ]);
     const answer = await fetchDrugSuggestionsList({ page, term: 'x' });
     expect(answer).toEqual(expected);
-    expect('nextPage' in answer).toBe(expected.nextPage !== undefined);
+    expect('nextPage' in answer).toBe('nextPage' in expected);
   });
 
   it('looks a drug up by an encoded name parameter, never in the path', async () => {

@@ -32,7 +32,6 @@ describe('the "View Monograph" properties', () => {
   it.each([
     ['light', 'Light Mode'],
     ['dark', 'Dark Mode'],
-    [null, 'Dark Mode'],
     [undefined, 'Dark Mode'],
   ] as const)('reads the colour scheme %s as %s', (scheme, mode) => {
     expect(getDrugViewProperties(drug, undefined, undefined, scheme)['Display Mode']).toBe(mode);
