@@ -70,10 +70,15 @@ jest.mock('react-native-webview', () => {
 });
 
 jest.mock('react-native-pdf', () => {
+  const React = require('react');
   const { View } = require('react-native');
-  const Pdf = props =>
-    require('react').createElement(View, { ...props, testID: props.testID ?? 'pdf' });
-  return { __esModule: true, default: Pdf };
+  // Every viewer shares one `setPage` spy, so a test can see the pages it was told to show.
+  const setPage = jest.fn();
+  const Pdf = React.forwardRef((props, ref) => {
+    React.useImperativeHandle(ref, () => ({ setPage }));
+    return React.createElement(View, { ...props, testID: props.testID ?? 'pdf' });
+  });
+  return { __esModule: true, default: Pdf, __setPage: setPage };
 });
 
 jest.mock('react-native-blob-util', () => {
@@ -87,6 +92,10 @@ jest.mock('react-native-blob-util', () => {
       unlink: jest.fn(async () => undefined),
       cp: jest.fn(async () => undefined),
       writeFile: jest.fn(async () => undefined),
+      readFile: jest.fn(async () => ''),
+    },
+    MediaCollection: {
+      copyToMediaStore: jest.fn(async () => 'content://media/external/downloads/1'),
     },
     android: { actionViewIntent: jest.fn(), addCompleteDownload: jest.fn() },
     ios: { previewDocument: jest.fn(), openDocument: jest.fn() },

@@ -63,7 +63,6 @@ export {
 } from './hooks/useContentHandouts';
 export {
   AlgorithmsScreen,
-  AlgorithmItemScreen,
   DxTxListScreen,
   DxTxItemScreen,
   DDxListScreen,
@@ -87,3 +86,5 @@ export {
 } from './drugs';
 export * from './drugs/data';
 export * from './cards';
+export { AlgorithmItemScreen } from './algorithms';
+export { PDFViewer, pdfRequestConfig, removePdfFile } from './algorithms/pdf';

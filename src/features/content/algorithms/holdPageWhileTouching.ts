@@ -1,0 +1,1 @@
+export const HOLD_PAGE_WHILE_TOUCHING = false;

@@ -1,0 +1,1 @@
+export const ACTION_DELAY = 0;
