@@ -1,4 +1,23 @@
-import { createPlaceholderScreen } from '@/features/placeholders';
-
-export const DICScreen = createPlaceholderScreen('DICScreen');
-export const DICSearchScreen = createPlaceholderScreen('DICSearchScreen');
+// The drug interaction checker: its data functions, its two screens and its classes.
+export * from './data';
+export {
+  DICScreen,
+  DICSearchScreen,
+  type DICScreenProps,
+  type DICSearchScreenProps,
+} from './screens';
+export {
+  DICClassificationKey,
+  getClassificationData,
+  interactionClassifications,
+  type InteractionClassification,
+} from './classifications';
+export { useDebouncedValue, type DebouncedSetter } from './useDebouncedValue';
+export type {
+  DICRouteParams,
+  DICSearchRouteParams,
+  DrugId,
+  DrugInteraction,
+  DrugNamesResponse,
+  InteractionsCountResponse,
+} from './types';

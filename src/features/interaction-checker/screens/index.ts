@@ -1,0 +1,2 @@
+export { DICScreen, type DICScreenProps } from './DICScreen';
+export { DICSearchScreen, type DICSearchScreenProps } from './DICSearchScreen';
