@@ -10,12 +10,14 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider as StoreProvider } from 'react-redux';
 
 import { CacheDevtools } from '@/components';
+import { FeatureSlotsProvider } from '@/components/slots';
 import { i18n } from '@/core/i18n';
 import { PortalProviders } from '@/core/portals';
 import { queryClient, QueryClientProvider } from '@/core/query';
 import { store } from '@/core/store';
 
 import { AppErrorFallback } from './AppErrorFallback';
+import { featureSlots } from './featureSlots';
 import { RootComponent } from './RootComponent';
 import { ServiceGate } from './ServiceGate';
 
@@ -30,9 +32,11 @@ const App = () => (
               <I18nextProvider i18n={i18n}>
                 <PortalProviders>
                   <PortalProvider>
-                    <GestureHandlerRootView style={styles.root} testID="app-root">
-                      <RootComponent />
-                    </GestureHandlerRootView>
+                    <FeatureSlotsProvider slots={featureSlots}>
+                      <GestureHandlerRootView style={styles.root} testID="app-root">
+                        <RootComponent />
+                      </GestureHandlerRootView>
+                    </FeatureSlotsProvider>
                     <CacheDevtools />
                   </PortalProvider>
                 </PortalProviders>

@@ -1,11 +1,11 @@
 import * as kit from '@/components';
-import * as content from '@/features/content';
 import * as accordions from './accordions';
 import * as bottomBars from './bottomBars';
 import * as bottomSheet from './bottomSheet';
 import * as boxes from './boxes';
 import * as buttons from './buttons';
 import * as noInternet from './errors/NoInternet';
+import * as errors from './errors';
 import * as queryErrorBanner from './errors/QueryErrorBanner';
 import * as gradients from './gradients';
 import * as icons from './icons';
@@ -25,7 +25,8 @@ import * as video from './video';
 
 type Unit = Record<string, unknown>;
 
-// Every name the kit offers, with the unit that defines it.
+// Every name the kit offers, with the unit that defines it. The content rows, lists and pages
+// are the content feature's own (the kit imports no feature), offered by its index.
 const offered: [Unit, string[]][] = [
   [markdown, ['MarkdownContent']],
   [noInternet, ['NoInternet']],
@@ -112,19 +113,8 @@ const offered: [Unit, string[]][] = [
   ],
   // Screens need these too, and reach the kit only through this index.
   [queryErrorBanner, ['QueryErrorBanner']],
+  [errors, ['Error500Banner']],
   [logos, ['KelvrasLogo']],
-  [
-    content,
-    [
-      'ContentItemScreen',
-      'ContentListItem',
-      'ContentListItemCard',
-      'ContentListScreen',
-      'ContentTypeBadge',
-      'InfiniteScrollList',
-      'ListItem',
-    ],
-  ],
 ];
 
 const isComponent = (value: unknown): boolean =>
@@ -132,9 +122,9 @@ const isComponent = (value: unknown): boolean =>
   (typeof value === 'object' && value !== null && '$$typeof' in value);
 
 describe('the component index', () => {
-  it('offers exactly the kit names, 82 in all', () => {
+  it('offers exactly the kit names, 76 in all', () => {
     const expected = offered.flatMap(([, names]) => names).sort();
-    expect(expected).toHaveLength(82);
+    expect(expected).toHaveLength(76);
     expect(Object.keys(kit).sort()).toEqual(expected);
   });
 

@@ -76,12 +76,3 @@ export {
   TabsSelector,
   TilesSelector,
 } from './toggles';
-export {
-  ContentItemScreen,
-  ContentListItem,
-  ContentListItemCard,
-  ContentListScreen,
-  ContentTypeBadge,
-  InfiniteScrollList,
-  ListItem,
-} from '@/features/content';

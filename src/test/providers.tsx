@@ -6,6 +6,8 @@ import { I18nextProvider } from 'react-i18next';
 import { Provider as StoreProvider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { featureSlots } from '@/app/featureSlots';
+import { FeatureSlotsProvider, type FeatureSlots } from '@/components/slots';
 import { i18n } from '@/core/i18n';
 import { ModalPortal, PortalProviders } from '@/core/portals';
 import { createQueryClient, QueryClientProvider } from '@/core/query';
@@ -29,6 +31,8 @@ export type ProviderOptions = {
    * the route, its params and further routes). A rendered `NavigationContainer` keeps its own.
    */
   navigation?: NavigationOption;
+  /** The feature views the kit places (the app's own by default). */
+  slots?: FeatureSlots;
 };
 
 // Unused cache entries (mutations) wait minutes to be collected: a test's caches are emptied
@@ -47,6 +51,7 @@ export const createProviders = ({
   store = makeStore(),
   queryClient = createQueryClient(),
   navigation = true,
+  slots = featureSlots,
 }: ProviderOptions = {}) => {
   connectStoreToClient(store);
   caches.add(queryClient);
@@ -62,23 +67,25 @@ export const createProviders = ({
           <QueryClientProvider client={queryClient}>
             <I18nextProvider i18n={i18n}>
               <PortalProvider>
-                <PortalProviders>
-                  {withNavigation ? (
-                    <TestNavigation
-                      {...navigationOptions}
-                      navigationRef={navigationRef}
-                      unhandledActions={unhandledActions}
-                      outlet={outlet}
-                    >
-                      {children}
-                    </TestNavigation>
-                  ) : (
-                    <>
-                      {children}
-                      {outlet}
-                    </>
-                  )}
-                </PortalProviders>
+                <FeatureSlotsProvider slots={slots}>
+                  <PortalProviders>
+                    {withNavigation ? (
+                      <TestNavigation
+                        {...navigationOptions}
+                        navigationRef={navigationRef}
+                        unhandledActions={unhandledActions}
+                        outlet={outlet}
+                      >
+                        {children}
+                      </TestNavigation>
+                    ) : (
+                      <>
+                        {children}
+                        {outlet}
+                      </>
+                    )}
+                  </PortalProviders>
+                </FeatureSlotsProvider>
               </PortalProvider>
             </I18nextProvider>
           </QueryClientProvider>

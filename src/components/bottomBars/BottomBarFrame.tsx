@@ -2,9 +2,9 @@ import { Suspense, type ReactNode } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { LoadingIndicator } from '@/components/loading';
+import { CalculatorSlot } from '@/components/slots';
 import { Container } from '@/components/templates';
 import { getShadow, ifWeb, palette } from '@/core/theme';
-import { Calculator } from '@/features/calculator';
 import { BottomBarPlacement } from './BottomBarPlacement';
 import { getBottomBarHeight } from './bottomBarHeight';
 
@@ -33,7 +33,7 @@ export const BottomBarFrame = ({ calculatorOpen, isCalculatorMounted, children }
           >
             <Container style={styles.calculatorContainer}>
               <Suspense fallback={<LoadingIndicator />}>
-                <Calculator inPageView />
+                <CalculatorSlot inPageView />
               </Suspense>
             </Container>
           </View>

@@ -3,7 +3,7 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import { Linking, Text } from 'react-native';
 
 import { Route } from '@/core/content';
-import { createFakeNavigation } from './fakeNavigation';
+import { createFakeNavigation } from '@/test/fakeNavigation';
 import { Link } from './Link';
 
 describe('Link', () => {

@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking, Text } from 'react-native';
 
 import { markdownItInstance, limitedMarkupMarkdownItInstance } from '@/core/markdown';
-import { createFakeNavigation } from '@/components/links/fakeNavigation';
+import { createFakeNavigation } from '@/test/fakeNavigation';
 import { MarkdownContent } from './MarkdownContent';
 import { getMarkdownMetrics } from './markdownMetrics';
 import { flatStyle, renderMarkdown, withWindow } from './testing';

@@ -1,8 +1,7 @@
 import type { ReactNode } from 'react';
 
-// From its own unit: the content index draws kit components, which would make an import cycle.
-import { DxTxMediaLink } from '@/features/content/components/DxTxMediaLink';
 import { Link } from '@/components/links';
+import { MediaLinkSlot } from '@/components/slots';
 import { classifyMarkdownLink } from './classifyMarkdownLink';
 import type { MarkdownStyles } from './markdownStyles';
 import { textRun } from './textRun';
@@ -26,9 +25,9 @@ export const createMarkdownLinkRule =
     switch (link.kind) {
       case 'media':
         return (
-          <DxTxMediaLink key={node.key} id={link.id}>
+          <MediaLinkSlot key={node.key} id={link.id}>
             {children}
-          </DxTxMediaLink>
+          </MediaLinkSlot>
         );
       case 'text':
         return textRun(node.key, styles.paragraph, children);

@@ -6,7 +6,7 @@ import type { InfiniteData } from '@tanstack/react-query';
 import { memo } from 'react';
 import { FlatList, ScrollView, StyleSheet, Text } from 'react-native';
 
-import { createFakeNavigation } from '@/components/links/fakeNavigation';
+import { createFakeNavigation } from '@/test/fakeNavigation';
 import { ContentListType, ContentType, type ContentSummary } from '@/core/content';
 import { makeStore, type AppStore } from '@/core/store';
 import { expectConsoleError, renderWithProviders } from '@/test';

@@ -3,7 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { createFakeNavigation } from '@/components/links/fakeNavigation';
+import { createFakeNavigation } from '@/test/fakeNavigation';
 import {
   ContentStatus,
   ContentType,
