@@ -19,6 +19,9 @@ const run = (command, args) => {
   }
 };
 
+// The note editor page's files, as the Gradle build copies them before packing the assets.
+run('node', ['scripts/copy-webview-src.mjs']);
+
 rmSync(out, { recursive: true, force: true });
 mkdirSync(join(out, 'res'), { recursive: true });
 
