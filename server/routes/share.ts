@@ -130,7 +130,7 @@ const sendEmail = async (context: RequestContext): Promise<Reply> => {
   const emailsCc = readAddresses(body, 'emailsCc', errors, false);
   const emailsBcc = readAddresses(body, 'emailsBcc', errors, false);
   const subject = readText(body, 'subject', errors, MAX_SUBJECT_LENGTH);
-  if (subject.trim() === '') fieldError(errors, 'subject', 'This field may not be blank.', 'blank');
+  if (subject === '') fieldError(errors, 'subject', 'This field may not be blank.', 'blank');
   const emailContent = readText(body, 'emailContent', errors);
   const additionalNotes = readText(body, 'additionalNotes', errors);
   const guides = readGuides(context, body.guideIds, errors);

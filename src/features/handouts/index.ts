@@ -1,5 +1,3 @@
-import { createPlaceholderScreen } from '@/features/placeholders';
-
 // The handouts feature: its screens and components, the selection's slice, and (from ./hooks)
 // its data functions. Cards, the selection control and the handouts modal are drawn by content
 // lists too, so they live with the content feature and are offered here under their names.
@@ -33,4 +31,4 @@ export {
 } from '@/core/store';
 export type { HandoutContentItem } from './types';
 
-export const SelectedHandoutsScreen = createPlaceholderScreen('SelectedHandoutsScreen');
+export { SelectedHandoutsScreen } from './share';
