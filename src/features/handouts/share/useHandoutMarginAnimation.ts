@@ -12,7 +12,10 @@ const DURATION_MS = 500;
 export const useHandoutMarginAnimation = () => {
   const { keyboardHeight } = useNativeKeyboard();
   const margin = useRef(new Animated.Value(0)).current;
+  const target = useRef(0);
   useEffect(() => {
+    if (keyboardHeight === target.current) return undefined;
+    target.current = keyboardHeight;
     const animation = Animated.timing(margin, {
       toValue: keyboardHeight,
       duration: DURATION_MS,
