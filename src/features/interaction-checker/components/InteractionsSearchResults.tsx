@@ -5,12 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { CircleIconButton, Container, QueryErrorBanner, StyledText } from '@/components';
 import { Route } from '@/core/content';
 import { getMixpanelDICLocation, MixpanelEvent, MixpanelService } from '@/core/services/analytics';
-import {
-  CONTAINER_PADDING_V_MOBILE_APP,
-  palette,
-  typography,
-  useDeviceInfo,
-} from '@/core/theme';
+import { CONTAINER_PADDING_V_MOBILE_APP, palette, typography, useDeviceInfo } from '@/core/theme';
 import { InfiniteScrollList, ListItem, type DrugSuggestion } from '@/features/content';
 
 import type { DrugId } from '../types';
