@@ -187,10 +187,24 @@ export const seedUsers = (): SampleUser[] => [
     senderEmail: 'pia.lund@example.test',
     mixpanelProperties: { account_type: 'individual' },
   },
+  // Vera is kept for the browser test that sets a new password through her seeded reset link.
+  {
+    ...base,
+    id: '1010',
+    email: 'vera.holm@example.test',
+    password: 'Vera-Sample-1',
+    firstName: 'Vera',
+    lastName: 'Holm',
+    country: 'US',
+    createdAt: '2024-10-02',
+    senderEmail: 'vera.holm@example.test',
+    mixpanelProperties: { account_type: 'individual' },
+  },
 ];
 
 /** Fixed sample reset links, so screens of the reset flow can be opened by hand. */
 export const seedPasswordResetTokens = (): PasswordResetToken[] => [
   { token: 'sample-reset-token', userId: '1001', expiresAt: Date.now() + 86_400_000, used: false },
   { token: 'sample-expired-token', userId: '1001', expiresAt: Date.now() - 1000, used: false },
+  { token: 'sample-vera-reset-token', userId: '1010', expiresAt: Date.now() + 86_400_000, used: false },
 ];
