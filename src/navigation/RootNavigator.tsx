@@ -31,10 +31,11 @@ export const RootNavigator = memo(({ loading }: RootNavigatorProps) => (
     // Browser screens set their own title (WebScreen).
     documentTitle={{ enabled: false }}
   >
-    <FlashMessage position="top" MessageComponent={Notification} />
     <SystemBars barStyle="dark-content" />
     <StackNavigator loading={loading} />
     <ModalPortal.Outlet />
+    {/* Last, so a banner raised from an open modal (its failure) is drawn over the modal. */}
+    <FlashMessage position="top" MessageComponent={Notification} />
   </NavigationContainer>
 ));
 
