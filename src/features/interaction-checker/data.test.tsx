@@ -31,7 +31,7 @@ describe('the checker’s requests over the sample service', () => {
   it('asks for names under a key that keeps the selection’s order, and not for none', async () => {
     const { result, rerender, queryClient } = renderHookWithProviders(
       (drugs: (number | string)[]) => useDrugNames(drugs),
-      { store, initialProps: [] },
+      { store, initialProps: [] as (number | string)[] },
     );
     expect(result.current.fetchStatus).toBe('idle');
     rerender([12, 1]);
@@ -106,7 +106,7 @@ describe('useDebouncedValue', () => {
   it('takes only the last of quick changes, once the wait has passed', () => {
     const seen: string[] = [];
     const { result, rerender } = renderHook(
-      ({ value }) => {
+      ({ value }: { value: string }) => {
         const pair = useDebouncedValue(value, 350);
         seen.push(pair[0]);
         return pair;

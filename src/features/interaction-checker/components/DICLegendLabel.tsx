@@ -13,7 +13,7 @@ const BADGE_HEIGHT = 28;
 const ARROW_WIDTH = 9;
 
 const Badge = ({ text, color }: { text: string; color: string }) => (
-  <View style={[styles.badge, { backgroundColor: color }]}>
+  <View style={[styles.badge, { backgroundColor: color }]} testID="dic-badge">
     <StyledText style={styles.badgeText} numberOfLines={1} maxFontSizeMultiplier={1}>
       {text}
     </StyledText>
