@@ -7,6 +7,7 @@ import { registerFavoriteRoutes } from './favorites';
 import { registerGroupAdminRoutes } from './groups-admin';
 import { registerGroupInvitationRoutes } from './groups-invitations';
 import { registerHealthRoutes } from './health';
+import { registerInteractionRoutes } from './interactions';
 import { registerIpLoginRoutes } from './ipLogin';
 import { registerListRoutes } from './lists';
 import { registerNoteRoutes } from './notes';
@@ -23,6 +24,7 @@ export const createRouter = (): Router => {
   registerAuthRoutes(router);
   registerIpLoginRoutes(router);
   registerDrugRoutes(router);
+  registerInteractionRoutes(router);
   registerContentRoutes(router);
   registerAccountRoutes(router);
   registerListRoutes(router);
