@@ -77,7 +77,7 @@ describe('the checker’s drug search', () => {
         params: { drugs: [1, 11, 2], source: 'drug' },
       }),
     );
-    expect(view.navigation.getRootState().routes).toHaveLength(1);
+    expect(view.navigation.getRootState()?.routes).toHaveLength(1);
   });
 
   it('says so when a search matches nothing', async () => {
