@@ -1,5 +1,3 @@
-import { createPlaceholderScreen } from '@/features/placeholders';
-
 export {
   GROUPED_NOTES_LIST_QUERY_KEY,
   CONTENT_NOTES_QUERY_KEY,
@@ -44,6 +42,14 @@ export { useRemoveNote } from './useRemoveNote';
 export { NoteCard } from './components/NoteCard';
 export { NoteCardPreview, type NoteCardPreviewProps } from './components/NoteCardPreview';
 
-// The note screens come with the note editor.
-export const NotesScreen = createPlaceholderScreen('NotesScreen');
-export const NoteScreen = createPlaceholderScreen('NoteScreen');
+export { useEditorAnimation } from './editor';
+export {
+  NoteScreen,
+  NotesScreen,
+  NoteEditor,
+  getMainBreadcrumbConfig,
+  NotesGroup,
+  GeneralNotesBox,
+  RemoveNoteConfirmModal,
+  type NoteRouteParams,
+} from './screens';

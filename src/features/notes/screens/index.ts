@@ -1,0 +1,11 @@
+export { NoteScreen, type NoteRouteParams } from './NoteScreen';
+export { NotesScreen } from './NotesScreen';
+export { NoteEditor, type NoteEditorProps } from './NoteEditor';
+export { getMainBreadcrumbConfig } from './getMainBreadcrumbConfig';
+export { RemoveNoteConfirmModal } from './RemoveNoteConfirmModal';
+export { NavigationBlocker } from './NavigationBlocker';
+export { NotesGroup } from './NotesGroup';
+export { NotesGroupHeader } from './NotesGroupHeader';
+export { NotesListItem } from './NotesListItem';
+export { GeneralNotesBox } from './GeneralNotesBox';
+export { NotesListProvider, useNotesListContext, useNotesListItem } from './notesListContext';
