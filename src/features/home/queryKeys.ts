@@ -1,0 +1,3 @@
+export const promoboxesQueryKeys = {
+  all: ['promoboxes'] as const,
+};
