@@ -1,0 +1,42 @@
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { Pressable, SearchInput } from '@/components';
+import { CONTAINER_PADDING_H_MOBILE, palette } from '@/core/theme';
+
+export type VoidSearchBoxProps = {
+  onPress: () => void;
+  placeholder: string;
+  /** Laid over the outer band's own style. */
+  wrapperStyle?: StyleProp<ViewStyle>;
+};
+
+const BAND_PADDING_V = 12;
+
+/**
+ * Looks like the outlined search field and takes no typing: the field inside is not editable
+ * and takes no touches, so a press anywhere on the box calls `onPress`.
+ */
+export const VoidSearchBox = ({ onPress, placeholder, wrapperStyle }: VoidSearchBoxProps) => (
+  <Pressable onPress={onPress} accessibilityRole="search" accessibilityLabel={placeholder}>
+    <View style={[styles.band, wrapperStyle]}>
+      <View pointerEvents="none">
+        <SearchInput
+          value=""
+          placeholder={placeholder}
+          editable={false}
+          focusable={false}
+          outlined
+          numberOfLines={1}
+        />
+      </View>
+    </View>
+  </Pressable>
+);
+
+const styles = StyleSheet.create({
+  band: {
+    backgroundColor: palette.white,
+    paddingHorizontal: CONTAINER_PADDING_H_MOBILE,
+    paddingVertical: BAND_PADDING_V,
+  },
+});

@@ -1,0 +1,4 @@
+import { CONTENT_LIST_ITEMS_PER_PAGE } from '@/core/config';
+
+/** Results per search request. */
+export const SEARCH_PAGE_SIZE = CONTENT_LIST_ITEMS_PER_PAGE;
