@@ -3,6 +3,11 @@
  * this project's demos and tests. Every drug, condition, dose and reference here is made up
  * and must never be read as clinical advice.
  */
+import {
+  sampleAppendixEntries,
+  sampleClinicalBriefs,
+  sampleDifferentialDiagnoses,
+} from './dxtx';
 import { sampleHandouts } from './handouts';
 import { sampleMonographs } from './monographs';
 import { SAMPLE_MONOGRAPH_ID, sampleMonographSections } from './sampleMonograph';
@@ -299,9 +304,9 @@ const pawSyndromeHandout = (): SampleContentItem => ({
 
 export const seedContents = (): SampleContents => ({
   monographs: [zorvexin(), zorvexinExtended(), ...sampleMonographs()],
-  clinicalBriefs: [pretendPawSyndrome()],
-  differentialDiagnoses: [suddenLimp()],
+  clinicalBriefs: [pretendPawSyndrome(), ...sampleClinicalBriefs()],
+  differentialDiagnoses: [suddenLimp(), ...sampleDifferentialDiagnoses()],
   algorithms: [itchAlgorithm()],
-  appendix: [toxinAppendix()],
+  appendix: [toxinAppendix(), ...sampleAppendixEntries()],
   handouts: [zorvexinHandout(), pawSyndromeHandout(), ...sampleHandouts()],
 });

@@ -1,6 +1,7 @@
 /** Seed data of the sample service; each collection is rebuilt fresh by `seedCollections`. */
 import { seedAdminGroup, type SampleAdminGroup } from './adminGroup';
 import { seedContents, type SampleContents } from './contents';
+import { sampleFigures, type SampleFigure } from './dxtx';
 import { seedInvitations, type SampleInvitation } from './invitations';
 import { seedNotifications, type SampleNotification } from './notifications';
 import {
@@ -37,6 +38,8 @@ export type SampleCollections = {
   invitations: SampleInvitation[];
   notifications: SampleNotification[];
   adminGroup: SampleAdminGroup;
+  /** The Dx & Tx briefs' figures, by the id their links carry. */
+  dxTxFigures: SampleFigure[];
 };
 
 export const seedCollections = (): SampleCollections => ({
@@ -48,4 +51,5 @@ export const seedCollections = (): SampleCollections => ({
   invitations: seedInvitations(),
   notifications: seedNotifications(),
   adminGroup: seedAdminGroup(),
+  dxTxFigures: sampleFigures(),
 });

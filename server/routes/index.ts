@@ -3,6 +3,7 @@ import { registerAccountRoutes } from './account';
 import { registerAuthRoutes } from './auth';
 import { registerContentRoutes } from './contents';
 import { registerDrugRoutes } from './drugs';
+import { registerDxTxMediaRoutes } from './dxtxMedia';
 import { registerFavoriteRoutes } from './favorites';
 import { registerGroupAdminRoutes } from './groups-admin';
 import { registerGroupInvitationRoutes } from './groups-invitations';
@@ -26,6 +27,7 @@ export const createRouter = (): Router => {
   registerDrugRoutes(router);
   registerInteractionRoutes(router);
   registerContentRoutes(router);
+  registerDxTxMediaRoutes(router);
   registerAccountRoutes(router);
   registerListRoutes(router);
   registerGroupInvitationRoutes(router);

@@ -11,9 +11,9 @@ export {
 } from './listScreens';
 
 export const AlgorithmItemScreen = createPlaceholderScreen('AlgorithmItemScreen');
-export const DxTxItemScreen = createPlaceholderScreen('DxTxItemScreen');
-export const DDxItemScreen = createPlaceholderScreen('DDxItemScreen');
 export const DrugItemScreen = createPlaceholderScreen('DrugItemScreen');
-export const AppendixItemScreen = createPlaceholderScreen('AppendixItemScreen');
-export const DxTxMediaScreen = createPlaceholderScreen('DxTxMediaScreen');
 export const FindDrugByNameScreen = createPlaceholderScreen('FindDrugByNameScreen');
+
+export { DxTxItemScreen, DxTxMediaScreen } from '../dxtx';
+export { DDxItemScreen } from '../ddx';
+export { AppendixItemScreen } from '../appendix';

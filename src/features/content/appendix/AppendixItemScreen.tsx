@@ -1,0 +1,52 @@
+import type { RouteProp } from '@react-navigation/native';
+import { useEffect } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import type { ContentItem, ContentItemRouteParams } from '@/core/content';
+import { DovadorService, MixpanelEvent, MixpanelService } from '@/core/services/analytics';
+import { markDownToPlainText } from '@/core/utils';
+import { ContentItemScreen } from '../item';
+import { useContentNotes } from '../item/notesStandIn';
+import { AppendixBody } from './AppendixBody';
+import { getAppendixViewProperties } from './appendixViewEvent';
+import { useAppendixItem } from './useAppendixItem';
+
+export type AppendixItemScreenProps = {
+  route: RouteProp<Record<string, ContentItemRouteParams>>;
+  navigation?: { setOptions?: (options: { title: string }) => void };
+};
+
+/** One appendix entry: its body and publication details as the page's single section. */
+export const AppendixItemScreen = ({ route, navigation }: AppendixItemScreenProps) => {
+  const { id, source, searchQuery } = route.params;
+  const { t } = useTranslation('appendix');
+  const { data, error, fetchStatus } = useAppendixItem(id);
+  const notes = useContentNotes(id);
+
+  const title = data?.title;
+  const setOptions = navigation?.setOptions;
+  useEffect(() => {
+    if (title !== undefined) setOptions?.({ title: markDownToPlainText(title) });
+  }, [title, setOptions]);
+
+  useEffect(() => {
+    if (data) {
+      MixpanelService.track(
+        MixpanelEvent.AppendixView,
+        getAppendixViewProperties(data, source, searchQuery),
+      );
+    }
+    DovadorService.fire();
+  }, [data, source, searchQuery]);
+
+  return (
+    <ContentItemScreen
+      item={data as ContentItem | undefined}
+      title={t('header')}
+      fetchStatus={fetchStatus}
+      error={error}
+      notes={notes}
+      oneSectionContent={data ? <AppendixBody item={data} /> : undefined}
+    />
+  );
+};

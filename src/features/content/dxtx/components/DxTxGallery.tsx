@@ -1,0 +1,86 @@
+import { useCallback, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import {
+  FlatList,
+  StyleSheet,
+  View,
+  type ListRenderItem,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import { Image, StyledText } from '@/components';
+import { typography } from '@/core/theme';
+import { PaginationDots } from './PaginationDots';
+
+export type DxTxGalleryProps = {
+  imagesUrls: readonly string[];
+  /** The width of one page. */
+  width: number;
+  /** The height of one image. */
+  height: number;
+};
+
+/** The figure's images, one page each, with dots and an "n of count" counter. */
+export const DxTxGallery = ({ imagesUrls, width, height }: DxTxGalleryProps) => {
+  const { t } = useTranslation('dxTx');
+  const [page, setPage] = useState(0);
+  const count = imagesUrls.length;
+
+  // The page nearest the offset: where a paged swipe comes to rest.
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      if (width <= 0) return;
+      const nearest = Math.round(event.nativeEvent.contentOffset.x / width);
+      setPage(Math.min(Math.max(nearest, 0), Math.max(count - 1, 0)));
+    },
+    [width, count],
+  );
+
+  const renderItem: ListRenderItem<string> = useCallback(
+    ({ item }) => (
+      <View style={{ width, height }}>
+        <Image
+          source={{ uri: item }}
+          style={{ width, height }}
+          resizeMode="contain"
+          testID="gallery-image"
+        />
+      </View>
+    ),
+    [width, height],
+  );
+
+  return (
+    <View style={styles.block}>
+      <FlatList
+        data={imagesUrls}
+        renderItem={renderItem}
+        keyExtractor={(url, index) => `${index}:${url}`}
+        horizontal
+        pagingEnabled
+        showsHorizontalScrollIndicator={false}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        getItemLayout={(_, index) => ({ length: width, offset: width * index, index })}
+        contentContainerStyle={styles.pages}
+        testID="gallery"
+      />
+      {/* An empty figure has no pages to count. */}
+      {count > 0 ? (
+        <>
+          <PaginationDots count={count} active={page} />
+          <StyledText style={styles.counter} testID="gallery-counter">
+            {t('nthOf', { nth: page + 1, count })}
+          </StyledText>
+        </>
+      ) : null}
+    </View>
+  );
+};
+
+const styles = StyleSheet.create({
+  block: { flex: 1 },
+  pages: { alignItems: 'center' },
+  counter: { ...typography.body2, position: 'absolute', right: 16, bottom: 0 },
+});
