@@ -114,6 +114,7 @@ const CarouselContent = ({ boxes }: { boxes: PromoBox[] }) => {
         {boxes.map((box, boxIndex) => (
           <View
             key={box.slug}
+            testID={`promo-slide-${box.slug}`}
             style={[
               styles.slide,
               startedWithOneBox && styles.singleSlide,
