@@ -31,6 +31,7 @@ it('offers the shared hooks of every layer themselves, and not useImageHeight', 
       'useBlockBackButton',
       'useContentHandouts',
       'useScreenAccess',
+      'useGoHome',
     ].sort(),
   );
 });

@@ -5,3 +5,4 @@ export { useVideoManager } from '@/components/video';
 export { useBlockBackButton } from '@/components/modals';
 export { useContentHandouts } from '@/features/content';
 export { useScreenAccess } from '@/navigation/useScreenAccess';
+export { useGoHome } from '@/navigation/useGoHome';

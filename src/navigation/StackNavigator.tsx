@@ -56,6 +56,14 @@ export const StackNavigator = ({ loading }: StackNavigatorProps) => {
     [checkConnection],
   );
 
+  // Pages open to both sides belong to the side they were opened on: signing in (or out) on
+  // one drops it, so the user lands on the side's first screen (Home, or sign-in) instead.
+  const openScreens = (
+    <Stack.Group navigationKey={isSignedIn ? 'signed-in' : 'signed-out'}>
+      {mappedScreens(browserOpenRoutes)}
+    </Stack.Group>
+  );
+
   let screens;
   if (loading) {
     screens = <Stack.Screen name={Route.Init} component={InitLoadingScreen} />;
@@ -69,16 +77,17 @@ export const StackNavigator = ({ loading }: StackNavigatorProps) => {
     screens = (
       <>
         <Stack.Screen name={Route.Drawer} component={DrawerNavigator} />
-        {mappedScreens(browserOpenRoutes)}
+        {openScreens}
       </>
     );
   } else {
-    screens = mappedScreens([
-      Route.SignIn,
-      Route.ResetPassword,
-      ...browserSignedOutRoutes,
-      ...browserOpenRoutes,
-    ]);
+    screens = mappedScreens([Route.SignIn, Route.ResetPassword, ...browserSignedOutRoutes]);
+    screens = (
+      <>
+        {screens}
+        {openScreens}
+      </>
+    );
   }
 
   return (

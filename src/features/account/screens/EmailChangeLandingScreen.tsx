@@ -1,10 +1,9 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useEffect } from 'react';
 
 import { FullScreenTemplate } from '@/components';
 import { getTokenValidationError } from '@/core/auth/hooks';
-import { Route } from '@/core/content';
 import { TokenValidationErrorScreen } from '@/features/auth';
+import { useGoHome } from '@/hooks';
 
 import { useEmailChangeTokenValidation } from '../useEmailChangeTokenValidation';
 
@@ -16,13 +15,13 @@ type EmailChangeLandingScreenProps = {
 
 /** Opens an emailed email-change link: the service confirms it, then the app goes Home. */
 export const EmailChangeLandingScreen = ({ route }: EmailChangeLandingScreenProps) => {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const goHome = useGoHome();
   const { token = '', userId = '', newEmail = '' } = route.params ?? {};
   const check = useEmailChangeTokenValidation({ token, userId, newEmail });
 
   useEffect(() => {
-    if (check.isSuccess) navigation.navigate(Route.Home);
-  }, [check.isSuccess, navigation]);
+    if (check.isSuccess) goHome();
+  }, [check.isSuccess, goHome]);
 
   if (check.isError) {
     // A check that failed for a network or server reason says so rather than "expired".

@@ -8,9 +8,9 @@ import { useIsSignedIn } from '@/core/auth/hooks';
 import { Route } from '@/core/content';
 import { showNotification } from '@/core/notifications';
 import { useDeviceInfo } from '@/core/theme';
+import { useGoHome } from '@/hooks';
 
 import { useGroupInvitation } from '../useGroupInvitation';
-import { useLeaveForHome } from '../useLeaveForHome';
 import { GroupInvitationMessage } from './GroupInvitationMessage';
 import { classifyJoinFailure, joinRefusalText, type JoinFieldErrors } from './joinFailure';
 
@@ -33,7 +33,7 @@ export const GroupInvitationForm = ({
   const { t } = useTranslation(['common', 'groupInvitation', 'signIn', 'validation']);
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const isSignedIn = useIsSignedIn();
-  const leaveForHome = useLeaveForHome();
+  const goHome = useGoHome();
   const { width } = useWindowDimensions();
   const { isDesktop } = useDeviceInfo();
   const [password, setPassword] = useState('');
@@ -42,7 +42,7 @@ export const GroupInvitationForm = ({
   const { termsAccepted, setTerms, acceptGroupInvitation, isAcceptGroupInvitationPending } =
     useGroupInvitation({
       onSuccess: () => {
-        if (isSignedIn) leaveForHome();
+        if (isSignedIn) goHome();
         else navigation.navigate(Route.SignIn, { email }, { merge: true, pop: true });
       },
     });
@@ -51,7 +51,7 @@ export const GroupInvitationForm = ({
     const failure = classifyJoinFailure(error);
     if (failure.kind === 'invalid-link') {
       showNotification({ type: 'error', title: t('groupInvitation:tokenNotValid') });
-      leaveForHome();
+      goHome();
     } else if (failure.kind === 'generic') {
       showNotification({ type: 'error' });
     } else if (isSignedIn) {

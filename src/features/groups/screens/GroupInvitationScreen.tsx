@@ -7,11 +7,11 @@ import { useIsSignedIn, useUserInfo } from '@/core/auth/hooks';
 import { showNotification } from '@/core/notifications';
 import { typography } from '@/core/theme';
 import { LoginFlowTemplate } from '@/features/auth';
+import { useGoHome } from '@/hooks';
 
 import { GroupInvitationForm } from '../components/GroupInvitationForm';
 import { GroupInvitationRegisterForm } from '../components/GroupInvitationRegisterForm';
 import { useGroupInvitationValidation } from '../hooks/queries/useGroupInvitationValidation';
-import { useLeaveForHome } from '../useLeaveForHome';
 import { invitationErrorTexts, isSameEmail } from './invitationErrorTexts';
 
 export type GroupInvitationScreenParams = { memberId: string; encryptedEmail: string };
@@ -23,7 +23,7 @@ type GroupInvitationScreenProps = {
 /** The landing page of an invitation email's link. */
 export const GroupInvitationScreen = ({ route }: GroupInvitationScreenProps) => {
   const { t } = useTranslation('groupInvitation');
-  const leaveForHome = useLeaveForHome();
+  const goHome = useGoHome();
   const { memberId = '', encryptedEmail = '' } = route.params ?? {};
   const check = useGroupInvitationValidation({ memberId, email: encryptedEmail });
   const isSignedIn = useIsSignedIn();
@@ -36,8 +36,8 @@ export const GroupInvitationScreen = ({ route }: GroupInvitationScreenProps) => 
   useEffect(() => {
     if (!isOtherUsersLink) return;
     showNotification({ type: 'error', title: t('tokenNotValid') });
-    leaveForHome();
-  }, [isOtherUsersLink, leaveForHome, t]);
+    goHome();
+  }, [isOtherUsersLink, goHome, t]);
 
   if (check.isLoading) {
     return (
