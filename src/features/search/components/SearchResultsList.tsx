@@ -17,7 +17,7 @@ import {
 import { InfiniteScrollList } from '@/features/content';
 
 import { useSearchEvent } from '../useSearchEvent';
-import { CardStrategy } from './CardStrategyStandIn';
+import { SearchCard } from './SearchCard';
 
 export type SearchResultsListProps = {
   searchNextPage: () => void;
@@ -59,7 +59,7 @@ export const SearchResultsList = memo(
     const renderItem = useCallback<ListRenderItem<ContentSummary>>(
       ({ item, index }) => (
         <Container fullWidthOnMobile>
-          <CardStrategy
+          <SearchCard
             item={item}
             location="search-list"
             topBorder={index === 0}

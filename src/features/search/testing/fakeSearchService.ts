@@ -11,6 +11,8 @@ import { pointBuildSettingsAt } from '@/test/sampleService';
 import { unsignedTokens } from '@/test/tokens';
 
 export type FakeAnswer = {
+  /** 200 unless given. */
+  status?: number;
   count?: number;
   results?: ContentSummary[];
   /** The answer waits for it (timers may be fake in the test). */
@@ -37,7 +39,8 @@ export const pagedAnswer =
 
 export type FakeSearchService = {
   requests: FakeRequest[];
-  answer: (params: URLSearchParams) => FakeAnswer;
+  /** The answer to a request, by its parameters and its path below /api/v1. */
+  answer: (params: URLSearchParams, path: string) => FakeAnswer;
   /** A store signed in with tokens the fake accepts, connected to the client. */
   signedInStore: () => AppStore;
 };
@@ -63,9 +66,14 @@ export const setUpFakeSearchService = (): FakeSearchService => {
     response.on('close', () => {
       if (!response.writableFinished) entry.aborted = true;
     });
-    const { until, ...body } = fake.answer(url.searchParams);
+    const {
+      until,
+      status = 200,
+      ...body
+    } = fake.answer(url.searchParams, url.pathname.replace(/^\/api\/v\d+/, ''));
     const send = () => {
       if (response.destroyed) return;
+      response.statusCode = status;
       response.setHeader('Content-Type', 'application/json');
       response.end(JSON.stringify(body));
     };
