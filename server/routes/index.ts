@@ -13,6 +13,7 @@ import { registerIpLoginRoutes } from './ipLogin';
 import { registerListRoutes } from './lists';
 import { registerNoteRoutes } from './notes';
 import { registerNotificationRoutes } from './notifications';
+import { registerPromoboxRoutes } from './promoboxes';
 import { registerReviewRequestRoutes } from './reviewRequest';
 import { registerShareRoutes } from './share';
 import { registerSearchRoutes } from './search';
@@ -39,5 +40,6 @@ export const createRouter = (): Router => {
   registerReviewRequestRoutes(router);
   registerShareRoutes(router);
   registerSearchRoutes(router);
+  registerPromoboxRoutes(router);
   return router;
 };
