@@ -92,8 +92,8 @@ const glimmerEarBrief = (): SampleRecord => ({
   publicationDetails: DETAILS,
   sections: [
     {
-      id: 'overview',
-      title: 'Overview',
+      id: 'at_a_glance',
+      title: 'At a Glance',
       value:
         'A made-up shimmer of the ear flap. See [Figure 1](https://paw_lift_series) for the stages, [Figure 2](http://paw_single/) for one view and the [sample video](https://gait_video).',
     },

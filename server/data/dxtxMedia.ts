@@ -1,3 +1,4 @@
+/* eslint-disable no-bitwise -- CRC-32 of the picture chunks is bit arithmetic */
 /**
  * SAMPLE MEDIA of the Dx & Tx figures: small pictures that the service draws itself (a
  * coloured field with one bar per stage) and a two-second clip recorded from a drawn

@@ -1,8 +1,5 @@
 // The differential-diagnosis pages.
 export { DDxItemScreen, type DDxItemScreenProps } from './DDxItemScreen';
-export {
-  DDxHeaderDescription,
-  type DDxHeaderDescriptionProps,
-} from './DDxHeaderDescription';
+export { DDxHeaderDescription, type DDxHeaderDescriptionProps } from './DDxHeaderDescription';
 export { useDDxItem } from './useDDxItem';
 export type { DDxContentItem } from './types';

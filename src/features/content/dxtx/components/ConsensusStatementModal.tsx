@@ -24,24 +24,22 @@ export const ConsensusStatementModal = ({
   const { t } = useTranslation('dxTx');
   const buttons = useMemo(
     () =>
-      links.map(
-        (statement): FeatureButtonItem => ({
-          text: statement.title,
-          icon: 'chevron-right',
-          ...(isOpenableStatement(statement)
-            ? {
-                linkProps: {
-                  to: statement.link,
-                  external: true,
-                  onPress: () => {
-                    onLinkPress?.(statement);
-                    close();
-                  },
+      links.map((statement): FeatureButtonItem => ({
+        text: statement.title,
+        icon: 'chevron-right',
+        ...(isOpenableStatement(statement)
+          ? {
+              linkProps: {
+                to: statement.link,
+                external: true,
+                onPress: () => {
+                  onLinkPress?.(statement);
+                  close();
                 },
-              }
-            : {}),
-        }),
-      ),
+              },
+            }
+          : {}),
+      })),
     [links, close, onLinkPress],
   );
 

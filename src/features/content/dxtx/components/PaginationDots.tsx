@@ -19,6 +19,12 @@ export const PaginationDots = ({ count, active }: PaginationDotsProps) => (
 
 const styles = StyleSheet.create({
   bar: { height: 10, marginTop: 17, flexDirection: 'row', justifyContent: 'center' },
-  dot: { width: 10, height: 10, borderRadius: 5, marginHorizontal: 2, backgroundColor: palette.brightBlue3 },
+  dot: {
+    width: 10,
+    height: 10,
+    borderRadius: 5,
+    marginHorizontal: 2,
+    backgroundColor: palette.brightBlue3,
+  },
   active: { backgroundColor: palette.blue },
 });
