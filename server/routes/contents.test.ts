@@ -3,6 +3,13 @@
  */
 import { request } from 'node:http';
 
+import {
+  generatedItem,
+  seedSummaries,
+  type ListCollection,
+  type SampleSummary,
+} from '../data/summaries';
+import type { SampleContents } from '../data';
 import { seedUsers } from '../data/users';
 import { startSampleService, type SampleService } from '../testing';
 
@@ -93,6 +100,68 @@ describe('sample content endpoints', () => {
     expect(jsonOf(refused).detail.code).toBe('permission_denied');
   });
 
+  // The item path (and version) that opens each list's rows.
+  const itemPaths: Record<ListCollection, string> = {
+    monograph: 'v1/contents/monograph',
+    'veterinary-medication-guide': 'v1/contents/pet-owner-guides',
+    'patient-guides': 'v1/contents/pet-owner-guides',
+    algorithm: 'v2/contents/algorithm',
+    'clinical-brief': 'v1/contents/clinical-brief',
+    appendix: 'v1/contents/appendix',
+    'differential-diagnosis': 'v1/contents/differential-diagnosis',
+  };
+
+  const COLLECTION_OF_PATH: Record<string, keyof SampleContents> = {
+    monograph: 'monographs',
+    'pet-owner-guides': 'handouts',
+    algorithm: 'algorithms',
+    'clinical-brief': 'clinicalBriefs',
+    appendix: 'appendix',
+    'differential-diagnosis': 'differentialDiagnoses',
+  };
+
+  it('opens every row of every list as a record of its own kind, title and id', async () => {
+    const lists = seedSummaries();
+    const failures: string[] = [];
+    for (const [list, rows] of Object.entries(lists) as [ListCollection, SampleSummary[]][]) {
+      const [version, , kind] = itemPaths[list].split('/');
+      const collection = COLLECTION_OF_PATH[kind];
+      const generated = rows.filter(row => row.id >= 10_000);
+      // Over HTTP: the seeded rows and a few generated ones; the rest straight from the data.
+      const overHttp = [...rows.filter(row => row.id < 10_000), ...generated.slice(0, 3)];
+      for (const row of rows) {
+        const record: { id?: number; title?: string; contentType?: string } | undefined =
+          overHttp.includes(row)
+            ? await send(`${service.url}/api/${version}/contents/${kind}/${row.id}/`, {
+                token: testerToken,
+              }).then(answer => (answer.status === 200 ? jsonOf(answer) : undefined))
+            : generatedItem(collection, String(row.id));
+        if (
+          record?.id !== row.id ||
+          record.title !== row.title ||
+          record.contentType !== row.contentType
+        ) {
+          failures.push(`${list} ${row.id}`);
+        }
+      }
+    }
+    expect(failures).toEqual([]);
+  });
+
+  it('gives a generated row a deterministic record with sections, marked as sample', async () => {
+    const path = `${service.url}/api/v1/contents/monograph/10042/`;
+    const first = jsonOf(await send(path, { token }));
+    expect(jsonOf(await send(path, { token }))).toEqual(first);
+    expect(first.sections.length).toBeGreaterThanOrEqual(3);
+    expect(first.sections[0].value).toMatch(/Sample content/);
+    expect(first.publicationDetails).toMatch(/Sample record/);
+    const pdf = await send(`${service.url}/api/v2/contents/algorithm/40001/`, { token });
+    expect(jsonOf(pdf).pdfUrl).toMatch(/\/media\/algorithm-pdf\/40001\/$/);
+    expect(
+      (await send(jsonOf(pdf).pdfUrl.replace(/^.*\/api/, `${service.url}/api`), { token })).type,
+    ).toBe('application/pdf');
+  });
+
   it('answers 404 for an unknown id and for an algorithm asked under version 1', async () => {
     expect((await send(`${service.url}/api/v1/contents/monograph/999/`, { token })).status).toBe(
       404,
@@ -100,6 +169,10 @@ describe('sample content endpoints', () => {
     expect((await send(`${service.url}/api/v1/contents/algorithm/401/`, { token })).status).toBe(
       404,
     );
+    // A generated row's id opens only under its own kind.
+    expect(
+      (await send(`${service.url}/api/v1/contents/clinical-brief/10042/`, { token })).status,
+    ).toBe(404);
   });
 
   it("gives the algorithm a PDF document on the service's own origin, for a session", async () => {

@@ -1,5 +1,6 @@
 import { requireUser } from '../auth';
 import type { SampleContents, SampleUser } from '../data';
+import { generatedItem } from '../data/summaries';
 import type { Reply, RequestContext, Router } from '../router';
 import { recordView } from './viewed';
 
@@ -42,7 +43,9 @@ const itemOf =
     if ('reply' in auth) return auth.reply;
     if (!mayRead(auth.user)) return permissionDenied;
     const records = context.store.collections.contents[collection] as { id: number }[];
-    const record = findById(records, context.params.id) as RecordOf<C> | undefined;
+    // Rows generated for the lists open generated records of their kind.
+    const record = (findById(records, context.params.id) ??
+      generatedItem(collection, context.params.id)) as RecordOf<C> | undefined;
     if (!record) return notFound;
     recordView(context.store, auth.user.id, record.id);
     return { status: 200, body: toBody(record, context) };
@@ -91,7 +94,8 @@ export const buildSamplePdf = (title: string): Buffer => {
 const algorithmPdf = async (context: RequestContext): Promise<Reply> => {
   const auth = await requireUser(context);
   if ('reply' in auth) return auth.reply;
-  const record = findById(context.store.collections.contents.algorithms, context.params.id);
+  const record = (findById(context.store.collections.contents.algorithms, context.params.id) ??
+    generatedItem('algorithms', context.params.id)) as RecordOf<'algorithms'> | undefined;
   if (!record) return notFound;
   return {
     status: 200,
