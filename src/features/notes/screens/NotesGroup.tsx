@@ -103,8 +103,14 @@ export const NotesGroup = ({
   if (!entries.length) return null;
 
   if (!ACCORDION_GROUPS.includes(groupType)) {
+    // Each row is titled by its entry.
     return renderList(
-      entries.flatMap(entry => entry.notes),
+      entries.flatMap(entry =>
+        entry.notes.map(entryNote => ({
+          ...entryNote,
+          contentTitle: entryNote.contentTitle ?? entry.contentTitle,
+        })),
+      ),
       { bordered: true, open: false },
     );
   }
