@@ -1,5 +1,5 @@
-import { URL } from 'react-native-url-polyfill';
-
+// The platform's URL: the phone's polyfill throws inside the browser build.
+import { URL } from '@/core/api/platformURL';
 import { EnvService } from '@/core/config';
 import { isSafeExternalUrl } from '@/components/links';
 import { fastResolve, type ResolvedLink } from './fastResolve';
