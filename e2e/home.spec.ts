@@ -8,8 +8,10 @@ test('Home shows favorites, the viewed box and the promo boxes; a closed box sta
   await page.goto('/');
 
   const scroll = page.getByTestId('home-scroll');
-  await expect(scroll.getByText('Favorites', { exact: false }).first()).toBeVisible();
-  await expect(scroll.getByText(/Recently Viewed/i).first()).toBeVisible();
+  // Tess's two favorites are also her two viewed items: each title shows once in either block.
+  await expect(scroll.getByText('Zorvexin (Sample)')).toHaveCount(2);
+  await expect(scroll.getByText('Sudden Limp (Sample)')).toHaveCount(2);
+  await expect(scroll.getByText('Top Viewed')).toBeVisible();
 
   const carousel = page.getByTestId('promo-carousel');
   const headline = 'Sample: join the spring case webinar';
