@@ -56,6 +56,8 @@ export const DxTxGallery = ({ imagesUrls, width, height }: DxTxGalleryProps) => 
       <FlatList
         data={imagesUrls}
         renderItem={renderItem}
+        // The pages take the column's width once it is measured.
+        extraData={width}
         keyExtractor={(url, index) => `${index}:${url}`}
         horizontal
         pagingEnabled
