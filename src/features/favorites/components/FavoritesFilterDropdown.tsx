@@ -56,18 +56,16 @@ export const FavoritesFilterDropdown = ({
       onChange={item => setFilter(item.value)}
       disabled={disabled}
       getTitle={item => titleItem(item)?.label ?? t('favorites:favorites')}
-      getTitleStyle={item => [
-        styles.title,
-        titleItem(item)?.entry.keepCase ? styles.asWritten : undefined,
-      ]}
-      arrowColor={ifWeb(palette.white, palette.navy)}
+      getTitleStyle={item => [titleItem(item)?.entry.keepCase ? styles.asWritten : undefined]}
+      // The browser build shows the phone's light Home, so the header keeps the phone's colours
+      // (white would vanish on it).
+      arrowColor={palette.navy}
       dropdownStyle={styles.list}
     />
   );
 };
 
 const styles = StyleSheet.create({
-  title: ifWeb({ color: palette.white }, {}),
   asWritten: { textTransform: 'none' },
   list: ifWeb({ width: 275 }, {}),
 });
