@@ -11,8 +11,8 @@ import {
 import { DEFAULT_MAX_FONT_SIZE_MULTIPLIER } from '@/core/config';
 import { styles as textStyles } from '@/components/text';
 import type { LinkTarget } from './linkTargets';
+import { followLink } from './LinkText';
 import { useNavigateToTarget } from './linkTo';
-import { openExternalUrl } from './openExternalUrl';
 import { usePressableElement, type PressableProps } from './Pressable';
 
 export type LinkProps = Omit<PressableProps, 'children' | 'onPress' | 'style'> & {
@@ -43,11 +43,7 @@ export const Link = ({
 
   const handlePress = (event: GestureResponderEvent) => {
     onPress?.(event);
-    if (!external) {
-      navigateTo(to);
-    } else if (typeof to === 'string') {
-      openExternalUrl(to);
-    }
+    followLink(navigateTo, to, external);
   };
 
   const hasChildren = children !== undefined && children !== null && children !== false;

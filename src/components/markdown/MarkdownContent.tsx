@@ -2,6 +2,11 @@ import isEqual from 'lodash/isEqual';
 import { memo, useRef } from 'react';
 import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
+import {
+  createLinkNavigationHolder,
+  LinkNavigation,
+  type LinkNavigationHolder,
+} from '@/components/links';
 import { DEFAULT_MAX_FONT_SIZE_MULTIPLIER, isIOS } from '@/core/config';
 import { limitedMarkupMarkdownItInstance, markdownItInstance } from '@/core/markdown';
 import { getMarkdownMetrics } from './markdownMetrics';
@@ -62,12 +67,22 @@ const MarkdownContentView = ({
   if (drawn.current?.setup !== setup) {
     drawn.current = { setup, blocks: new Map() };
   }
+  const navigation = useRef<LinkNavigationHolder | null>(null);
+  navigation.current ??= createLinkNavigationHolder();
 
   const { nodes, sources } = parseMarkdownTree(
     limited ? limitedMarkupMarkdownItInstance : markdownItInstance,
     children ?? '',
   );
-  return setup.renderer.render(nodes, sources, drawn.current.blocks);
+  const tree = setup.renderer.render(nodes, sources, drawn.current.blocks, navigation.current);
+  // One reader of the navigation for all the links of this text, beside the text rather than
+  // around it, so that a change of navigation redraws none of it.
+  return (
+    <>
+      {tree}
+      <LinkNavigation holder={navigation.current} />
+    </>
+  );
 };
 
 /**

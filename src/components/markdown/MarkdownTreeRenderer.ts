@@ -1,5 +1,7 @@
 import type { ReactNode } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, type TextStyle } from 'react-native';
+
+import type { LinkNavigationHolder } from '@/components/links';
 import {
   removeTextStyleProps,
   renderRules as defaultRules,
@@ -44,6 +46,8 @@ export type BlockCache = Map<string, { source: string | undefined; element: Reac
  */
 export class MarkdownTreeRenderer {
   private readonly rules: Record<string, Rule>;
+  /** The navigation of the tree being drawn, for its links; set for one `render` call. */
+  private navigation: LinkNavigationHolder | undefined;
 
   constructor(
     rules: RenderRules,
@@ -55,13 +59,29 @@ export class MarkdownTreeRenderer {
 
   /**
    * With `blocks`, a top-level block whose key and source are as they were last time is
-   * handed back as the very element drawn then, so React skips it altogether.
+   * handed back as the very element drawn then, so React skips it altogether. With
+   * `navigation`, links in running text read it when pressed instead of each reading the
+   * navigation itself.
    */
   render = (
     nodes: MarkdownNode[],
     sources?: readonly (string | undefined)[],
     blocks?: BlockCache,
+    navigation?: LinkNavigationHolder,
   ): ReactNode => {
+    this.navigation = navigation;
+    try {
+      return this.renderBody(nodes, sources, blocks);
+    } finally {
+      this.navigation = undefined;
+    }
+  };
+
+  private renderBody(
+    nodes: MarkdownNode[],
+    sources?: readonly (string | undefined)[],
+    blocks?: BlockCache,
+  ): ReactNode {
     const body = { type: 'body', key: 'body', children: nodes } as MarkdownNode;
     if (!sources || !blocks) {
       return this.renderNode(body, []);
@@ -72,14 +92,16 @@ export class MarkdownTreeRenderer {
       const source = sources[index];
       const held = blocks.get(node.key);
       const element =
-        source !== undefined && held?.source === source ? held.element : this.renderNode(node, ancestors);
+        source !== undefined && held?.source === source
+          ? held.element
+          : this.renderNode(node, ancestors);
       fresh.set(node.key, { source, element });
       return element;
     });
     blocks.clear();
     fresh.forEach((value, key) => blocks.set(key, value));
     return this.rules.body(body, children, [], this.styles);
-  };
+  }
 
   private ruleFor(type: string): Rule {
     const rule = this.rules[type];
@@ -90,19 +112,40 @@ export class MarkdownTreeRenderer {
     return this.rules.unknown;
   }
 
-  private renderNode(node: MarkdownNode, parents: MarkdownNode[]): ReactNode {
+  /** `inherited`: what runs directly under `parents` inherit, when worked out already. */
+  private renderNode(
+    node: MarkdownNode,
+    parents: MarkdownNode[],
+    inherited?: TextStyle,
+  ): ReactNode {
     const rule = this.ruleFor(node.type);
+    const count = node.children.length;
     let children: ReactNode[] = EMPTY;
-    if (node.children.length > 0) {
+    if (count > 0) {
       const ancestors = [node, ...parents];
-      children = node.children.map(child => this.renderNode(child, ancestors));
+      // Worked out once for all the runs of one node rather than once per run.
+      let childrenInherit: TextStyle | undefined;
+      children = new Array<ReactNode>(count);
+      for (let at = 0; at < count; at += 1) {
+        const child = node.children[at];
+        if (child.children.length === 0 || child.type === 'list_item') {
+          childrenInherit ??= this.inheritedTextStyle(ancestors);
+        }
+        children[at] = this.renderNode(child, ancestors, childrenInherit);
+      }
     }
 
     if (node.type === 'link' || node.type === 'blocklink') {
-      return rule(node, children, parents, this.styles, undefined);
+      return rule(node, children, parents, this.styles, this.navigation);
     }
-    if (children.length === 0 || node.type === 'list_item') {
-      return rule(node, children, parents, this.styles, this.inheritedTextStyle(parents));
+    if (count === 0 || node.type === 'list_item') {
+      return rule(
+        node,
+        children,
+        parents,
+        this.styles,
+        inherited ?? this.inheritedTextStyle(parents),
+      );
     }
     return rule(node, children, parents, this.styles);
   }

@@ -1,6 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking, View } from 'react-native';
 
+import { createFakeNavigation } from '@/test/fakeNavigation';
+
 import { MarkdownContent } from './MarkdownContent';
 import { getMarkdownSetup, type MarkdownSetupInput } from './markdownSetup';
 import { getMarkdownMetrics } from './markdownMetrics';
@@ -98,5 +100,25 @@ describe('style sheets', () => {
     );
     const [first, second] = screen.UNSAFE_getAllByType(View);
     expect(first.props.style).toBe(second.props.style);
+  });
+});
+
+describe('links in running text', () => {
+  it('read the navigation through one reader per text, not a component each', () => {
+    const navigation = createFakeNavigation();
+    const { UNSAFE_queryAllByType } = renderMarkdown(
+      Array.from({ length: 20 }, (_, n) => `See [item ${n}](/drug/${n}).`).join('\n\n'),
+      {},
+      { wrapper: navigation.Wrapper },
+    );
+    const links = jest.requireActual('@/components/links') as typeof import('@/components/links');
+    expect(UNSAFE_queryAllByType(links.LinkNavigation)).toHaveLength(1);
+    expect(UNSAFE_queryAllByType(links.Link)).toHaveLength(0);
+    fireEvent.press(screen.getByText('item 7'));
+    expect(navigation.dispatch).toHaveBeenCalledWith(
+      expect.objectContaining({
+        payload: expect.objectContaining({ name: 'DrugItem', params: { id: '7' } }),
+      }),
+    );
   });
 });

@@ -4,12 +4,20 @@ import type { MarkdownNode } from './types';
 
 type Token = ReturnType<MarkdownIt['parse']>[number];
 
-/** A token of the flat stream, typed as the display component names node types. */
-type Item = { token: Token | null; type: string; block: boolean; nesting: number };
+// Node type names by token type, worked out once: a long monograph has tens of thousands of
+// tokens over a few dozen types.
+const typeNames = new Map<string, string>();
 
 const nodeType = (token: Token): string => {
-  const type = token.type.replace(/_open$|_close$/, '');
-  return type === 'heading' ? `heading${token.tag.slice(1)}` : type;
+  if (token.type === 'heading_open' || token.type === 'heading_close') {
+    return `heading${token.tag.slice(1)}`;
+  }
+  let name = typeNames.get(token.type);
+  if (name === undefined) {
+    name = token.type.replace(/_open$|_close$/, '');
+    typeNames.set(token.type, name);
+  }
+  return name;
 };
 
 const inlineText = (tokens: readonly Token[] | null): string => {
@@ -40,75 +48,19 @@ const attributesOf = (token: Token, type: string): Record<string, string> => {
   return attributes;
 };
 
-/**
- * The block tokens with their inline runs spliced in, as the display component reads them:
- * images and hard breaks count as blocks, and a link holding one becomes a `blocklink`.
- */
-const flatten = (tokens: readonly Token[]): Item[] => {
-  const items: Item[] = [];
-  const push = (token: Token) => {
-    const type = nodeType(token);
-    items.push({
-      token,
-      type,
-      block: token.block || type === 'image' || type === 'hardbreak',
-      nesting: token.nesting,
-    });
-  };
-  for (const token of tokens) {
-    if (token.type !== 'inline' || !token.children?.length) {
-      push(token);
-      continue;
-    }
-    let linkStart = -1;
-    for (const child of token.children) {
-      push(child);
-      const item = items[items.length - 1];
-      if (item.type === 'link' && item.nesting === 1) {
-        linkStart = items.length - 1;
-      } else if (item.type === 'link' && item.nesting === -1 && linkStart >= 0) {
-        const inside = items.slice(linkStart);
-        if (inside.some(entry => entry.block)) {
-          for (const edge of [inside[0], item]) {
-            edge.type = 'blocklink';
-            edge.block = true;
-          }
-        }
-        linkStart = -1;
-      }
-    }
-  }
-  return items;
-};
-
-/** Runs of inline items are wrapped in `textgroup` nodes. */
-const groupText = (items: readonly Item[]): Item[] => {
-  const grouped: Item[] = [];
-  let inGroup = false;
-  for (const item of items) {
-    if (!item.block && !inGroup) {
-      inGroup = true;
-      grouped.push({ token: null, type: 'textgroup', block: false, nesting: 1 });
-    } else if (item.block && inGroup) {
-      inGroup = false;
-      grouped.push({ token: null, type: 'textgroup', block: false, nesting: -1 });
-    }
-    grouped.push(item);
-  }
-  if (inGroup) {
-    grouped.push({ token: null, type: 'textgroup', block: false, nesting: -1 });
-  }
-  return grouped;
-};
-
-const createNode = (item: Item, key: string, index: number): MarkdownNode => {
-  const { token, type } = item;
+const createNode = (
+  token: Token | null,
+  type: string,
+  block: boolean,
+  key: string,
+  index: number,
+): MarkdownNode => {
   return {
     type,
     sourceType: token?.type ?? type,
     sourceInfo: token?.info ?? '',
     sourceMeta: token?.meta ?? null,
-    block: item.block,
+    block,
     markup: token?.markup ?? '',
     key,
     content: token?.content ?? '',
@@ -133,9 +85,23 @@ export type MarkdownTree = {
   sources: (string | undefined)[];
 };
 
+/** Whether the link opening at `at` holds an image or a hard break (a `blocklink`). */
+const holdsBlock = (children: readonly Token[], at: number): boolean => {
+  for (let next = at + 1; next < children.length; next += 1) {
+    const { type } = children[next];
+    if (type === 'link_close') {
+      return false;
+    }
+    if (type === 'image' || type === 'hardbreak') {
+      return true;
+    }
+  }
+  return false;
+};
+
 export const parseMarkdownTree = (markdownIt: MarkdownIt, text: string): MarkdownTree => {
   const env: { references?: object } = {};
-  const items = groupText(flatten(markdownIt.parse(text, env)));
+  const tokens = markdownIt.parse(text, env);
   const root: MarkdownNode[] = [];
   const sources: (string | undefined)[] = [];
   let lines: string[] | undefined;
@@ -148,46 +114,85 @@ export const parseMarkdownTree = (markdownIt: MarkdownIt, text: string): Markdow
     definitions ??= env.references ? JSON.stringify(env.references) : '';
     return `${definitions}\n${lines.slice(token.map[0], token.map[1]).join('\n')}`;
   };
-  // Each open node's children and key; a list item's first paragraph leaves no node.
-  const stack: { children: MarkdownNode[]; key: string }[] = [];
+  // The children and key of each open node; a list item's first paragraph leaves no node.
+  const openChildren: MarkdownNode[][] = [];
+  const openKeys: string[] = [];
   let children = root;
   let parentKey = '';
+  let inGroup = false;
+  let previousType = '';
+  let previousNesting = 0;
 
-  for (let at = 0; at < items.length; at += 1) {
-    const item = items[at];
-    if (item.nesting === -1) {
-      const frame = stack.pop();
-      if (frame) {
-        children = frame.children;
-        parentKey = frame.key;
+  // One token of the stream as the display component reads it, in a single pass: images and
+  // hard breaks count as blocks, and runs of inline tokens are wrapped in `textgroup` nodes.
+  const take = (token: Token | null, type: string, block: boolean, nesting: number) => {
+    if (nesting === -1) {
+      if (openChildren.length > 0) {
+        children = openChildren.pop() as MarkdownNode[];
+        parentKey = openKeys.pop() as string;
       }
-      continue;
-    }
-    const previous = items[at - 1];
-    if (
-      item.type === 'paragraph' &&
-      item.nesting === 1 &&
-      previous?.type === 'list_item' &&
-      previous.nesting === 1
+    } else if (
+      type === 'paragraph' &&
+      nesting === 1 &&
+      previousType === 'list_item' &&
+      previousNesting === 1
     ) {
-      stack.push({ children, key: parentKey });
+      openChildren.push(children);
+      openKeys.push(parentKey);
+    } else if (type !== 'text' || token?.content !== '') {
+      const index = children.length;
+      const key = parentKey === '' ? `${index}` : `${parentKey}.${index}`;
+      const node = createNode(token, type, block, key, index);
+      children.push(node);
+      if (children === root) {
+        sources.push(sourceOf(token));
+      }
+      if (nesting === 1) {
+        openChildren.push(children);
+        openKeys.push(parentKey);
+        children = node.children;
+        parentKey = key;
+      }
+    }
+    previousType = type;
+    previousNesting = nesting;
+  };
+  const takeGrouped = (token: Token, type: string, block: boolean) => {
+    if (!block && !inGroup) {
+      inGroup = true;
+      take(null, 'textgroup', false, 1);
+    } else if (block && inGroup) {
+      inGroup = false;
+      take(null, 'textgroup', false, -1);
+    }
+    take(token, type, block, token.nesting);
+  };
+
+  for (const token of tokens) {
+    const inline = token.children;
+    if (token.type !== 'inline' || !inline?.length) {
+      takeGrouped(token, nodeType(token), token.block);
       continue;
     }
-    if (item.type === 'text' && item.token?.content === '') {
-      continue;
+    let inBlockLink = false;
+    for (let at = 0; at < inline.length; at += 1) {
+      const child = inline[at];
+      let type = nodeType(child);
+      let block = child.block || type === 'image' || type === 'hardbreak';
+      if (type === 'link') {
+        if (child.nesting === 1) {
+          inBlockLink = holdsBlock(inline, at);
+        }
+        if (inBlockLink) {
+          type = 'blocklink';
+          block = true;
+        }
+      }
+      takeGrouped(child, type, block);
     }
-    const index = children.length;
-    const key = parentKey === '' ? `${index}` : `${parentKey}.${index}`;
-    const node = createNode(item, key, index);
-    children.push(node);
-    if (children === root) {
-      sources.push(sourceOf(item.token));
-    }
-    if (item.nesting === 1) {
-      stack.push({ children, key: parentKey });
-      children = node.children;
-      parentKey = key;
-    }
+  }
+  if (inGroup) {
+    take(null, 'textgroup', false, -1);
   }
   return { nodes: root, sources };
 };
