@@ -7,7 +7,10 @@ import { BottomNav } from '@/components';
 import { Route } from '@/core/content';
 import { AppcuesService } from '@/core/services';
 import { palette } from '@/core/theme';
+import { ContentSearchBoxProvider } from '@/features/content';
+import { GeneralSearchVoidInput } from '@/features/search';
 
+import { BrowserLayoutOutlets } from './BrowserLayoutOutlets';
 import { browserContentRoutes, wrapScreen } from './platformRoutes';
 import { routes } from './routes';
 import { screenMap } from './screenMap';
@@ -62,14 +65,18 @@ export const MobileContentNavigator = () => {
   return (
     <View style={styles.root}>
       <View style={styles.stack}>
-        <Stack.Navigator
-          initialRouteName={Route.Home}
-          screenOptions={{ headerShown: false }}
-          screenListeners={screenListeners}
-        >
-          {screens}
-        </Stack.Navigator>
+        {/* The list screens' search box: the content feature cannot import it itself. */}
+        <ContentSearchBoxProvider value={GeneralSearchVoidInput}>
+          <Stack.Navigator
+            initialRouteName={Route.Home}
+            screenOptions={{ headerShown: false }}
+            screenListeners={screenListeners}
+          >
+            {screens}
+          </Stack.Navigator>
+        </ContentSearchBoxProvider>
       </View>
+      <BrowserLayoutOutlets />
       <BottomNav activeRoute={activeRoute} />
     </View>
   );

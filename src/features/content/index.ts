@@ -10,6 +10,10 @@ export {
   type ContentListItemCardSimplifiedProps,
 } from './components/ContentListItemCardSimplified';
 export { ContentListScreen, type ContentListScreenProps } from './components/ContentListScreen';
+export {
+  ContentSearchBoxProvider,
+  type ContentSearchBoxComponent,
+} from './components/ContentSearchBox';
 export { ContentRowCard } from './components/ContentRowCard';
 export type { ContentCardComponent, ContentCardProps } from './components/contentCard';
 export {

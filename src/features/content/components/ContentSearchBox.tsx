@@ -1,3 +1,4 @@
+import { createContext, useContext, type ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
@@ -6,7 +7,9 @@ import { Pressable, useNavigateToTarget } from '@/components/links';
 import { Route, SearchContentTypeFilter } from '@/core/content';
 import { setQuery, useAppDispatch } from '@/core/store';
 
-type Props = { filter?: SearchContentTypeFilter };
+type Props = { filter?: SearchContentTypeFilter; isScrollingTop?: boolean };
+
+export type ContentSearchBoxComponent = ComponentType<Props>;
 
 const PLACEHOLDER_KEYS = {
   [SearchContentTypeFilter.Algorithm]: 'placeholder.algorithms',
@@ -18,10 +21,11 @@ const PLACEHOLDER_KEYS = {
 } as const;
 
 /**
- * Stands in for the search feature's box until it is built: a box that cannot be typed into;
- * a tap empties the stored search text and opens the search screen with the list's filter.
+ * The box drawn where no search box is provided (screens shown on their own, as in tests): it
+ * cannot be typed into; a tap empties the stored search text and opens the search screen with
+ * the list's filter.
  */
-export const ContentSearchBox = ({ filter = SearchContentTypeFilter.All }: Props) => {
+const FallbackSearchBox = ({ filter = SearchContentTypeFilter.All }: Props) => {
   const { t } = useTranslation('search');
   const dispatch = useAppDispatch();
   const navigateTo = useNavigateToTarget();
@@ -36,4 +40,17 @@ export const ContentSearchBox = ({ filter = SearchContentTypeFilter.All }: Props
       </View>
     </Pressable>
   );
+};
+
+// The search feature builds its results from this feature's lists and cards, so this feature
+// cannot import the search box back: the navigator above both hands it down instead.
+const ContentSearchBoxContext = createContext<ContentSearchBoxComponent>(FallbackSearchBox);
+
+/** Gives every list screen below it this search box. */
+export const ContentSearchBoxProvider = ContentSearchBoxContext.Provider;
+
+/** The search box of a list screen: the provided one, else the fallback. */
+export const ContentSearchBox = (props: Props) => {
+  const SearchBox = useContext(ContentSearchBoxContext);
+  return <SearchBox {...props} />;
 };

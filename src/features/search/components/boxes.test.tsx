@@ -37,7 +37,7 @@ describe('GeneralSearchVoidInput', () => {
       navigation: { routeName: 'DxTxList', routesBelow: ['Search'] },
     });
     fireEvent.press(screen.getByRole('search'));
-    expect(navigation.getRootState().routes.map(route => route.name)).toEqual(['Search']);
+    expect(navigation.getRootState()?.routes.map(route => route.name)).toEqual(['Search']);
     expect(navigation.getCurrentRoute()?.params).toEqual({ initialFilter: 'dx-tx' });
   });
 });
