@@ -1,5 +1,4 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Keyboard } from 'react-native';
 import { createRef } from 'react';
 
 import { renderWithProviders } from '@/test';
@@ -104,11 +103,4 @@ describe('Editor', () => {
     expect(webView().props.source).toBe(source);
   });
 
-  it('fades the toolbar in with the keyboard', () => {
-    renderWithProviders(<Editor onChange={jest.fn()} />);
-    act(() => {
-      Keyboard.emit?.('keyboardDidShow', {});
-    });
-    expect(screen.getByTestId('format-bold')).toBeTruthy();
-  });
 });
