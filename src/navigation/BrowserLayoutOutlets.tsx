@@ -1,0 +1,2 @@
+/** On the phone the bottom bars render in place: the browser layout's outlets do not exist. */
+export const BrowserLayoutOutlets = () => null;
