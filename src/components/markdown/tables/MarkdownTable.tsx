@@ -137,8 +137,9 @@ export const PhoneTable = ({
           {/* Laid out over the rows' height by the layout itself: no pass of their own. */}
           {wrapperWidth > 0 && (
             <>
-              <TableShadow offset={offsets.shadowOffset} />
-              <TableFade offset={offsets.fadeOffset} rightPadding={rightPadding} />
+              {/* Called, not mounted: a component each would add nothing but work. */}
+              {TableShadow({ offset: offsets.shadowOffset })}
+              {TableFade({ offset: offsets.fadeOffset, rightPadding })}
             </>
           )}
           <PortalHost name={TABLE_PORTAL_HOST} />
