@@ -1,6 +1,11 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-import type { ContentItemRouteParams, Route, SearchContentTypeFilter } from '@/core/content';
+import type {
+  ContentId,
+  ContentItemRouteParams,
+  Route,
+  SearchContentTypeFilter,
+} from '@/core/content';
 
 type ListParams = { letter?: string } | undefined;
 
@@ -25,7 +30,8 @@ export type ContentStackParamList = {
   [Route.ClinicalHandoutsList]: ListParams;
   [Route.ClinicalHandoutItem]: ContentItemRouteParams;
   [Route.SelectedHandouts]: undefined;
-  [Route.ShareHandout]: undefined;
+  /** The one handout shared (a selection is shared from SelectedHandouts). */
+  [Route.ShareHandout]: { handout: ContentId };
   [Route.DxTxList]: ListParams;
   [Route.Algorithms]: ListParams;
   [Route.AlgorithmItem]: ContentItemRouteParams;

@@ -22,7 +22,7 @@ import { useFavorites } from '@/features/favorites';
 
 import { ContentTypeBadge } from '../components/ContentTypeBadge';
 import { FeatureButtons } from './FeatureButtons';
-import { MAIN_NOTE_SECTION_ID, NoteCard, useContentNotes } from './notesStandIn';
+import { MAIN_NOTE_SECTION_ID, NoteCard, useContentNotes } from '@/features/notes';
 import { QuickLinks } from './QuickLinks';
 import type { QuickLinkEntry } from './quickLinkRows';
 import { trackItemEvent } from './trackItemEvent';

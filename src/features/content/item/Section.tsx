@@ -17,7 +17,7 @@ import {
 import { palette, typography } from '@/core/theme';
 import { useUserInfo } from '@/core/user';
 
-import { NoteCard, type UserNote } from './notesStandIn';
+import { NoteCard, type UserNote } from '@/features/notes';
 import { useHasSectionOpened } from './openedSections';
 
 export type SectionProps = {

@@ -1,4 +1,4 @@
-// What the item page takes from the notes feature, in one place.
+// Left only for the Dx & Tx, DDx and appendix pages until they import '@/features/notes' too.
 export {
   MAIN_NOTE_SECTION_ID,
   NoteCard,

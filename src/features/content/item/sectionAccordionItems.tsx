@@ -10,7 +10,7 @@ import {
 } from '@/core/content';
 import { palette, typography } from '@/core/theme';
 
-import type { ContentNotesMap } from './notesStandIn';
+import type { ContentNotesMap } from '@/features/notes';
 import { Section } from './Section';
 
 /** One accordion item per titled entry of the section list, in list order. */

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 
 import type { ContentItem, FeatureButtonItem } from '@/core/content';
 
-import type { ContentNotesMap } from './notesStandIn';
+import type { ContentNotesMap } from '@/features/notes';
 
 export type ContentItemScreenProps = {
   /** Absent while loading or after the request failed. */

@@ -6,8 +6,8 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Container, StyledText } from '@/components';
 import type { ContentCardLocation, ContentSummary } from '@/core/content';
 import { palette, typography, useDeviceInfo } from '@/core/theme';
+import { CardStrategy } from '@/features/content';
 
-import { CardStrategyStandIn as CardStrategy } from './CardStrategyStandIn';
 
 export type ViewedContentListProps = {
   content: ContentSummary[];

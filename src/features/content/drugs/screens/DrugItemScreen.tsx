@@ -7,7 +7,7 @@ import { Route, type ContentItemRouteParams } from '@/core/content';
 import { DovadorService, MixpanelEvent, MixpanelService } from '@/core/services/analytics';
 import { ContentItemScreen } from '../../item';
 import { useContentHandouts } from '../../hooks/useContentHandouts';
-import { useContentNotes } from '../../item/notesStandIn';
+import { useContentNotes } from '@/features/notes';
 import { DrugItemIntro } from '../components/DrugItemIntro';
 import { getDrugDovadorProperties, getDrugViewProperties } from '../drugViewEvent';
 import { useDrugFeatureButtons } from '../useDrugFeatureButtons';
