@@ -19,7 +19,8 @@ const BAND_PADDING_V = 12;
 export const VoidSearchBox = ({ onPress, placeholder, wrapperStyle }: VoidSearchBoxProps) => (
   <Pressable onPress={onPress} accessibilityRole="search" accessibilityLabel={placeholder}>
     <View style={[styles.band, wrapperStyle]}>
-      <View pointerEvents="none">
+      {/* The box itself is the control; the field inside only lends its look. */}
+      <View pointerEvents="none" aria-hidden importantForAccessibility="no-hide-descendants">
         <SearchInput
           value=""
           placeholder={placeholder}
