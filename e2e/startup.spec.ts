@@ -10,8 +10,11 @@ import {
   type TokenPair,
 } from './support';
 
-// The stack keeps the screens below the top one in the page; only the top one is seen.
-const shownRoute = (page: Page) => page.getByTestId('placeholder-route').filter({ visible: true });
+/** Home stands: its address, and the bottom navigation under it. */
+const expectHome = async (page: Page, timeout?: number) => {
+  await expect(page).toHaveURL(/\/$/, { timeout });
+  await expect(page.getByTestId('bottom-nav').getByText('Home')).toBeVisible({ timeout });
+};
 
 /** The same token with its lifetime over: the app must renew it before going on. */
 const expired = (token: string): string => {
@@ -36,7 +39,7 @@ test('the loading screen stands until an expired session is renewed', async ({ p
   await page.goto('/');
   await expect(page.getByTestId('init-loading-screen')).toBeVisible();
   await expect(page.getByText('Kelvra’s Therapeutic Quick Notes')).toBeVisible();
-  await expect(shownRoute(page)).toHaveText('Home', { timeout: 10_000 });
+  await expectHome(page, 10_000);
   await expect(page.getByTestId('init-loading-screen')).toHaveCount(0);
 });
 
@@ -64,5 +67,5 @@ test('an older drug address leads to the same screen; an unknown one to Home', a
   await asked;
   await expect(page).toHaveTitle('Drug');
   await page.goto('/no-such-page');
-  await expect(shownRoute(page)).toHaveText('Home');
+  await expectHome(page);
 });
