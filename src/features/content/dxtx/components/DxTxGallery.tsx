@@ -53,21 +53,24 @@ export const DxTxGallery = ({ imagesUrls, width, height }: DxTxGalleryProps) => 
 
   return (
     <View style={styles.block}>
-      <FlatList
-        data={imagesUrls}
-        renderItem={renderItem}
-        // The pages take the column's width once it is measured.
-        extraData={width}
-        keyExtractor={(url, index) => `${index}:${url}`}
-        horizontal
-        pagingEnabled
-        showsHorizontalScrollIndicator={false}
-        onScroll={onScroll}
-        scrollEventThrottle={16}
-        getItemLayout={(_, index) => ({ length: width, offset: width * index, index })}
-        contentContainerStyle={styles.pages}
-        testID="gallery"
-      />
+      {/* Pages are as wide as the column: nothing to page through until it is measured. */}
+      {width > 0 ? (
+        <FlatList
+          data={imagesUrls}
+          renderItem={renderItem}
+          // The pages take the column's width once it is measured.
+          extraData={width}
+          keyExtractor={(url, index) => `${index}:${url}`}
+          horizontal
+          pagingEnabled
+          showsHorizontalScrollIndicator={false}
+          onScroll={onScroll}
+          scrollEventThrottle={16}
+          getItemLayout={(_, index) => ({ length: width, offset: width * index, index })}
+          contentContainerStyle={styles.pages}
+          testID="gallery"
+        />
+      ) : null}
       {/* An empty figure has no pages to count. */}
       {count > 0 ? (
         <>

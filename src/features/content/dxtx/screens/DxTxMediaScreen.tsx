@@ -1,7 +1,7 @@
 import type { RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { StyleSheet, View, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
 import { useSafeAreaFrame, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { FullScreenTemplate, QueryErrorBanner } from '@/components';
@@ -25,6 +25,7 @@ export type DxTxMediaScreenProps = {
 };
 
 const NO_IMAGES: readonly string[] = [];
+const COLUMN_SIDE_MARGIN = 25;
 
 const FigureMedia = ({
   figure,
@@ -55,9 +56,13 @@ export const DxTxMediaScreen = ({ route }: DxTxMediaScreenProps) => {
   const insets = useSafeAreaInsets();
   const layout = getMediaLayout(frame.height, insets);
   const [expanded, setExpanded] = useState(false);
-  const [width, setWidth] = useState(0);
+  // The body spans the window, so the column starts as the window less its side margins; its
+  // own layout report refines that (the browser build does not always send one).
+  const { width: windowWidth } = useWindowDimensions();
+  const [measuredWidth, setMeasuredWidth] = useState<number>();
+  const width = measuredWidth ?? Math.max(0, windowWidth - 2 * COLUMN_SIDE_MARGIN);
 
-  const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
+  const onLayout = (event: LayoutChangeEvent) => setMeasuredWidth(event.nativeEvent.layout.width);
 
   return (
     <FullScreenTemplate
@@ -94,6 +99,6 @@ export const DxTxMediaScreen = ({ route }: DxTxMediaScreenProps) => {
 
 const styles = StyleSheet.create({
   body: { backgroundColor: palette.white, paddingHorizontal: 0 },
-  column: { marginHorizontal: 25, marginVertical: MEDIA_CONTENT_MARGIN },
+  column: { marginHorizontal: COLUMN_SIDE_MARGIN, marginVertical: MEDIA_CONTENT_MARGIN },
   divider: { height: 1, backgroundColor: palette.grey2, marginVertical: 20 },
 });
