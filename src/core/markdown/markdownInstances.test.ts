@@ -8,6 +8,7 @@ import {
   deltaToMarkdown,
   limitedMarkupMarkdownItInstance,
   markdownItInstance,
+  markdownMarksPlugin,
   type MarkdownStyleName,
 } from '@/core/markdown';
 
@@ -165,6 +166,64 @@ describe('standard Markdown', () => {
   it('leaves block constructs of short texts unparsed in the limited parser', () => {
     expect(limitedMarkupMarkdownItInstance.render('1. Overview')).toBe('<p>1. Overview</p>\n');
     expect(limitedMarkupMarkdownItInstance.render('# of doses')).toBe('<p># of doses</p>\n');
+  });
+});
+
+describe('where the text rule stops', () => {
+  // The parsers' text rule runs on past characters no rule can start at; a rule that stops at
+  // every punctuation character must give the very same tokens, or a stop is missing.
+  const SAFE = { html: false, linkify: false, typographer: false } as const;
+  const stopEverywhere = (md: MarkdownIt): MarkdownIt => {
+    md.inline.ruler.at('text', (state, silent) => {
+      let pos = state.pos;
+      while (pos < state.posMax && !/[!-/:-@[-`{-~\n]/.test(state.src[pos])) {
+        pos += 1;
+      }
+      if (pos === state.pos) return false;
+      if (!silent) state.pending += state.src.slice(state.pos, pos);
+      state.pos = pos;
+      return true;
+    });
+    return md;
+  };
+  const references = [
+    [markdownItInstance, stopEverywhere(new MarkdownIt('default', SAFE).use(markdownMarksPlugin))],
+    [
+      limitedMarkupMarkdownItInstance,
+      stopEverywhere(
+        new MarkdownIt('zero', SAFE)
+          .enable(['newline', 'escape', 'backticks', 'emphasis', 'entity'])
+          .use(markdownMarksPlugin),
+      ),
+    ],
+  ] as const;
+
+  // Short texts over the characters that matter, from a fixed seed: link labels with brackets
+  // and code inside, images, entities, escapes, and every mark next to its single form.
+  const ALPHABET = 'ab 1\n\\`*_[]()<>&;!~^,+=%:-#';
+  let seed = 42;
+  const random = () => {
+    seed = (seed * 1103515245 + 12345) % 2147483648;
+    return seed / 2147483648;
+  };
+  const texts = [
+    '[a ]b](x) [a `]` b](y) ![alt](z.png) x!y ![a] &amp; &#x41; &nope;',
+    'Ca++, Na+/K+ - 1,,000,,000; H,,2,,O, x^^2^^ ~~gone~~ ~one~ ==new== 50%% %%em%%',
+    ...Array.from({ length: 4000 }, () =>
+      Array.from(
+        { length: 1 + Math.floor(random() * 20) },
+        () => ALPHABET[Math.floor(random() * ALPHABET.length)],
+      ).join(''),
+    ),
+  ];
+
+  it('gives the tokens of a text rule that stops at every punctuation character', () => {
+    for (const [md, reference] of references) {
+      const differing = texts.filter(
+        text => JSON.stringify(md.parse(text, {})) !== JSON.stringify(reference.parse(text, {})),
+      );
+      expect(differing).toEqual([]);
+    }
   });
 });
 

@@ -72,8 +72,6 @@ export type MarkdownStyleName = keyof typeof MARKDOWN_TAGS;
 type Flanking = 'relaxed' | 'subscript' | 'underline' | 'commonmark';
 
 type MarkRuleSpec = {
-  /** Name of the rule in markdown-it's rulers. */
-  ruleName: string;
   marker: string;
   /** Token type without the `_open` / `_close` suffix. */
   tokenType: string;
@@ -83,41 +81,39 @@ type MarkRuleSpec = {
 
 const MARK_RULES: readonly MarkRuleSpec[] = [
   {
-    ruleName: 'kelvra_sup',
     marker: MARKDOWN_TAGS.super,
     tokenType: SUP_TAG,
     htmlTag: 'sup',
     flanking: 'relaxed',
   },
   {
-    ruleName: 'kelvra_sub',
     marker: MARKDOWN_TAGS.sub,
     tokenType: SUB_TAG,
     htmlTag: 'sub',
     flanking: 'subscript',
   },
   {
-    ruleName: 'kelvra_underline',
     marker: MARKDOWN_TAGS.underline,
     tokenType: UNDERLINE_TAG,
     htmlTag: 'u',
     flanking: 'underline',
   },
   {
-    ruleName: 'kelvra_updated_content',
     marker: '=',
     tokenType: UPDATED_CONTENT_TAG,
     htmlTag: 'mark',
     flanking: 'commonmark',
   },
   {
-    ruleName: 'kelvra_italic_tag',
     marker: MARKDOWN_TAGS.italic,
     tokenType: 'em',
     htmlTag: 'em',
     flanking: 'relaxed',
   },
 ];
+
+/** Name of the marks' rule in markdown-it's rulers. */
+const MARKS_RULE_NAME = 'kelvra_marks';
 
 const SPACE = 0x20;
 const BACKSLASH = 0x5c;
@@ -170,57 +166,86 @@ const canOpenAndClose = (
   }
 };
 
+type CompiledMark = MarkRuleSpec & { code: number };
+
+const COMPILED_MARKS: readonly CompiledMark[] = MARK_RULES.map(spec => ({
+  ...spec,
+  code: spec.marker.charCodeAt(0),
+}));
+
+/** The mark a character code starts, by code (ASCII only). */
+const MARK_BY_CODE: (CompiledMark | undefined)[] = new Array(128);
+for (const mark of COMPILED_MARKS) {
+  MARK_BY_CODE[mark.code] = mark;
+}
+
+/**
+ * The marks each inline state put delimiters down for, so that the pairing pass only looks at
+ * those: most paragraphs have none, and the pass would otherwise walk every paragraph's
+ * delimiters and token list once per mark.
+ */
+const marksSeen = new WeakMap<StateInline, Set<CompiledMark>>();
+
 /**
  * Puts every doubled marker of a run in the delimiter list (as markdown-it does for `~~`); the
  * pairs are matched by markdown-it's `balance_pairs` and turned into tags by `postProcess`.
+ * One rule serves all the marks: markdown-it tries every inline rule wherever its text rule
+ * stops, so the first character decides at once.
  */
-const createTokenizer =
-  ({ marker, flanking }: MarkRuleSpec) =>
-  (state: StateInline, silent: boolean): boolean => {
-    const start = state.pos;
-    const code = marker.charCodeAt(0);
-    if (silent || state.src.charCodeAt(start) !== code) {
-      return false;
-    }
-    let end = start;
-    while (end < state.posMax && state.src.charCodeAt(end) === code) {
-      end += 1;
-    }
-    let length = end - start;
-    if (length < 2) {
-      return false;
-    }
-    const { canOpen, canClose } = canOpenAndClose(state, start, end, flanking);
+const tokenizeMark = (state: StateInline, silent: boolean): boolean => {
+  const start = state.pos;
+  const code = state.src.charCodeAt(start);
+  const mark = code < 128 ? MARK_BY_CODE[code] : undefined;
+  if (silent || mark === undefined) {
+    return false;
+  }
+  const { posMax, src } = state;
+  let end = start + 1;
+  while (end < posMax && src.charCodeAt(end) === code) {
+    end += 1;
+  }
+  let length = end - start;
+  if (length < 2) {
+    return false;
+  }
+  const { marker } = mark;
+  const { canOpen, canClose } = canOpenAndClose(state, start, end, mark.flanking);
 
-    if (length % 2 === 1) {
-      const lone = state.push('text', '', 0);
-      lone.content = marker;
-      length -= 1;
-    }
-    for (let i = 0; i < length; i += 2) {
-      const token = state.push('text', '', 0);
-      token.content = marker + marker;
-      state.delimiters.push({
-        marker: code,
-        // Disables the "rule of 3" that only emphasis uses.
-        length: 0,
-        token: state.tokens.length - 1,
-        end: -1,
-        open: canOpen,
-        close: canClose,
-      });
-    }
-    state.pos = end;
-    return true;
-  };
+  if (length % 2 === 1) {
+    const lone = state.push('text', '', 0);
+    lone.content = marker;
+    length -= 1;
+  }
+  const markup = marker + marker;
+  for (let i = 0; i < length; i += 2) {
+    const token = state.push('text', '', 0);
+    token.content = markup;
+    state.delimiters.push({
+      marker: code,
+      // Disables the "rule of 3" that only emphasis uses.
+      length: 0,
+      token: state.tokens.length - 1,
+      end: -1,
+      open: canOpen,
+      close: canClose,
+    });
+  }
+  const seen = marksSeen.get(state);
+  if (seen) {
+    seen.add(mark);
+  } else {
+    marksSeen.set(state, new Set([mark]));
+  }
+  state.pos = end;
+  return true;
+};
 
-const createPostProcessor = ({ marker, tokenType, htmlTag }: MarkRuleSpec) => {
-  const code = marker.charCodeAt(0);
+const createPairProcessor = ({ marker, code, tokenType, htmlTag }: CompiledMark) => {
   const markup = marker + marker;
   const openType = `${tokenType}_open`;
   const closeType = `${tokenType}_close`;
 
-  const process = (state: StateInline, delimiters: Delimiter[]): void => {
+  return (state: StateInline, delimiters: Delimiter[]): void => {
     const loneMarkers: number[] = [];
     for (const startDelimiter of delimiters) {
       if (startDelimiter.marker !== code || startDelimiter.end === -1) {
@@ -264,39 +289,74 @@ const createPostProcessor = ({ marker, tokenType, htmlTag }: MarkRuleSpec) => {
       }
     }
   };
+};
 
-  return (state: StateInline): boolean => {
+const PAIR_PROCESSORS = COMPILED_MARKS.map(mark => ({
+  mark,
+  process: createPairProcessor(mark),
+}));
+
+/** Turns the matched pairs into tags, mark by mark in the table's order. */
+const postProcessMarks = (state: StateInline): boolean => {
+  const seen = marksSeen.get(state);
+  if (seen === undefined) {
+    return true;
+  }
+  marksSeen.delete(state);
+  for (const { mark, process } of PAIR_PROCESSORS) {
+    if (!seen.has(mark)) {
+      continue;
+    }
     process(state, state.delimiters);
     for (const meta of state.tokens_meta) {
       if (meta?.delimiters) {
         process(state, meta.delimiters);
       }
     }
-    return true;
-  };
+  }
+  return true;
 };
 
 /**
- * markdown-it's text rule swallows every character that is not one of its terminators; the
- * comma is not one, so the subscript mark needs a text rule that also stops there.
+ * What stops the text rule, by character code: every other character is plain text to all the
+ * inline rules, so the text rule takes it in its stride (markdown-it's own rule stops at
+ * characters that only plugins and the link finder use, and then runs every rule there in
+ * vain). `ALWAYS` stops at the character; any other value is the character that must follow
+ * for a rule to match: the marks and `~~` need a doubled marker, an image `![`.
  */
-const TERMINATORS = new Uint8Array(128);
-for (const character of '\n!#$%&*+-:<=>@[\\]^_`{}~,') {
-  TERMINATORS[character.charCodeAt(0)] = 1;
+const NEVER = 0;
+const ALWAYS = 1;
+const STOPS = new Uint8Array(128);
+// Line breaks, escapes, code spans, emphasis, links and link labels (`]` ends a label while
+// the link rule skips through it), addresses in angle brackets, entities.
+for (const character of '\n\\`*_[]<&') {
+  STOPS[character.charCodeAt(0)] = ALWAYS;
 }
-
-const isTerminator = (code: number): boolean => code < 128 && TERMINATORS[code] === 1;
+for (const { code } of COMPILED_MARKS) {
+  STOPS[code] = code;
+}
+STOPS['~'.charCodeAt(0)] = '~'.charCodeAt(0);
+STOPS['!'.charCodeAt(0)] = '['.charCodeAt(0);
+// The link finder starts at a colon; it is off in this app's instances, but a colon stays a stop
+// so an instance that turns it on still finds its links.
+STOPS[':'.charCodeAt(0)] = ALWAYS;
 
 const textRule = (state: StateInline, silent: boolean): boolean => {
+  const { src, posMax } = state;
   let pos = state.pos;
-  while (pos < state.posMax && !isTerminator(state.src.charCodeAt(pos))) {
+  while (pos < posMax) {
+    const code = src.charCodeAt(pos);
+    const stop = code < 128 ? STOPS[code] : NEVER;
+    if (stop !== NEVER && (stop === ALWAYS || src.charCodeAt(pos + 1) === stop)) {
+      break;
+    }
     pos += 1;
   }
   if (pos === state.pos) {
     return false;
   }
   if (!silent) {
-    state.pending += state.src.slice(state.pos, pos);
+    state.pending += src.slice(state.pos, pos);
   }
   state.pos = pos;
   return true;
@@ -305,8 +365,6 @@ const textRule = (state: StateInline, silent: boolean): boolean => {
 /** markdown-it plugin: the dialect's marks as inline rules. */
 export const markdownMarksPlugin = (md: MarkdownIt): void => {
   md.inline.ruler.at('text', textRule);
-  for (const spec of MARK_RULES) {
-    md.inline.ruler.before('emphasis', spec.ruleName, createTokenizer(spec));
-    md.inline.ruler2.before('emphasis', spec.ruleName, createPostProcessor(spec));
-  }
+  md.inline.ruler.before('emphasis', MARKS_RULE_NAME, tokenizeMark);
+  md.inline.ruler2.before('emphasis', MARKS_RULE_NAME, postProcessMarks);
 };
