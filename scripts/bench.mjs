@@ -11,9 +11,11 @@ import { join } from 'node:path';
 const root = join(import.meta.dirname, '..');
 const output = join(root, 'build', 'bench', 'markdown.json');
 const listOutput = join(root, 'build', 'bench', 'content-list.json');
+const searchOutput = join(root, 'build', 'bench', 'search.json');
 
 rmSync(output, { force: true });
 rmSync(listOutput, { force: true });
+rmSync(searchOutput, { force: true });
 // React's production build, as the app ships it (development React spends most of a render on
 // debugging aids); `--expose-gc` lets every measured round start from a collected heap.
 const run = spawnSync(
@@ -29,7 +31,7 @@ const run = spawnSync(
   {
     cwd: root,
     stdio: 'inherit',
-    env: { ...process.env, NODE_ENV: 'production', BENCH_OUTPUT: output, BENCH_LIST_OUTPUT: listOutput },
+    env: { ...process.env, NODE_ENV: 'production', BENCH_OUTPUT: output, BENCH_LIST_OUTPUT: listOutput, BENCH_SEARCH_OUTPUT: searchOutput },
   },
 );
 
@@ -74,6 +76,17 @@ if (existsSync(listOutput)) {
   }
 } else {
   failures.push('content list: the benchmark wrote no result');
+}
+// The search results case (scripts/bench/searchResults.bench.tsx).
+if (existsSync(searchOutput)) {
+  const search = JSON.parse(readFileSync(searchOutput, 'utf8'));
+  console.log(`Search results, median of ${search.rounds} interleaved rounds`);
+  for (const c of search.cases) {
+    console.log(`${c.name}: app ${ms(c.appMs)}, reference ${ms(c.referenceMs)} (${c.referenceName}), ratio ${c.ratio.toFixed(2)} (budget ${c.budget})`);
+    if (c.ratio > c.budget) failures.push(`${c.name}: ratio ${c.ratio.toFixed(2)} is over the budget of ${c.budget}`);
+  }
+} else {
+  failures.push('search results: the benchmark wrote no result');
 }
 for (const failure of failures) {
   console.error(`bench: ${failure}`);
