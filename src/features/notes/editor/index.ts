@@ -4,3 +4,4 @@ export { useEditorAnimation } from './useEditorAnimation';
 export { markdownToTHML } from './markdownToTHML';
 export { html } from './html';
 export type { EditorChange, EditorHandle, EditorProps, FormatSet } from './editorTypes';
+export { useEditBaseline } from './useEditBaseline';

@@ -9,9 +9,9 @@ import { palette } from '@/core/theme';
 
 import type { EditorHandle } from '../editor';
 import { getMixpanelNoteParams, isContentNote } from '../predicates';
-import type { NoteId, NoteSaveData, UserNote } from '../types';
+import type { NoteId, UserNote } from '../types';
 import { useNote } from '../useNote';
-import type { NoteSaveValues } from './autosave';
+import { buildNoteSaveData, type NoteSaveValues } from './autosave';
 import { NoteEditor, type NoteEditorInputs } from './NoteEditor';
 import { RemoveNoteConfirmModal } from './RemoveNoteConfirmModal';
 import { useNoteSaveQueue } from './useNoteSaveQueue';
@@ -55,24 +55,8 @@ export const NoteScreen = ({ route, navigation }: NoteScreenProps) => {
   const record = currentId ? (fetched ?? null) : null;
 
   const { save, discard } = useNoteSaveQueue<NoteSaveValues>(record, {
-    buildSaveData: ({ value, titleValue }, saved): NoteSaveData => {
-      if (saved) {
-        return isContentNote(saved)
-          ? { ...saved, note: value }
-          : { ...saved, note: value, title: titleValue ?? saved.title };
-      }
-      if (isNewContentParams(params)) {
-        return {
-          note: value,
-          title: params.sectionTitle,
-          contentId: params.contentId,
-          contentTitle: params.contentTitle,
-          contentType: params.contentType,
-          section: params.section,
-        };
-      }
-      return { note: value, title: titleValue ?? '' };
-    },
+    buildSaveData: (values, saved) =>
+      buildNoteSaveData(values, saved, isNewContentParams(params) ? params : null),
     onCreated: (saved: UserNote) => navigation.setParams({ id: saved.id }),
   });
 

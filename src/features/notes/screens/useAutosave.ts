@@ -1,6 +1,6 @@
 import { useCallback, useRef } from 'react';
 
-import type { EditorChange } from '../editor';
+import { useEditBaseline, type EditorChange } from '../editor';
 import { AUTOSAVE_DELAY, getSaveValues, type NoteSaveValues } from './autosave';
 
 /**
@@ -16,18 +16,13 @@ export const useAutosave = (
   const latestSave = useRef(save);
   latestSave.current = save;
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const loaded = useRef<EditorChange | null>(null);
+  const baseline = useEditBaseline();
   const edited = useRef(false);
 
   return useCallback(
     (change: EditorChange) => {
-      if (change.loaded) {
-        loaded.current = change;
-        return;
-      }
-      const unchanged =
-        loaded.current?.text === change.text && loaded.current?.title === change.title;
-      if (!edited.current && unchanged) {
+      if (!baseline.take(change)) return;
+      if (!edited.current && baseline.isUnchanged(change)) {
         if (timer.current) clearTimeout(timer.current);
         timer.current = null;
         return;
@@ -41,6 +36,6 @@ export const useAutosave = (
         latestSave.current(values);
       }, AUTOSAVE_DELAY);
     },
-    [titleEditable],
+    [baseline, titleEditable],
   );
 };

@@ -6,6 +6,7 @@ import { useRemoveNote } from '../useRemoveNote';
 import { useSaveNote } from '../useSaveNote';
 
 type SaveArgs = { note: NoteSaveData };
+type Settle = (saved: UserNote | null) => void;
 
 /** The saved record once the save started with exactly these arguments settles; null if it failed. */
 const settled = (queryClient: QueryClient, args: SaveArgs) =>
@@ -47,14 +48,14 @@ export const useNoteSaveQueue = <V>(initialRecord: UserNote | null, options: Opt
   const state = useRef({
     record: initialRecord,
     inFlight: null as Promise<void> | null,
-    waiting: null as { values: V } | null,
+    waiting: null as { values: V; done: Settle[] } | null,
     discarded: false,
   });
   // A record that arrives later (fetched, or replaced in the cache) is the one to update.
   if (initialRecord) state.current.record = initialRecord;
 
   const run = useCallback(
-    (values: V) => {
+    (values: V, done: Settle[] = []): Promise<UserNote | null> => {
       const current = state.current;
       const args: SaveArgs = { note: latest.current.options.buildSaveData(values, current.record) };
       const wasNew = !current.record;
@@ -65,23 +66,32 @@ export const useNoteSaveQueue = <V>(initialRecord: UserNote | null, options: Opt
       current.inFlight = result.then(saved => {
         if (saved) current.record = saved;
         current.inFlight = null;
+        done.forEach(settle => settle(saved));
         const next = current.waiting;
         current.waiting = null;
-        if (next && !current.discarded) run(next.values);
+        if (!next) return;
+        if (current.discarded) next.done.forEach(settle => settle(null));
+        else run(next.values, next.done);
       });
+      return result;
     },
     [queryClient],
   );
 
+  /**
+   * Resolves with the saved record once this save, or the later one it merged into, settles;
+   * with null when it failed or was dropped.
+   */
   const save = useCallback(
-    (values: V) => {
+    (values: V): Promise<UserNote | null> => {
       const current = state.current;
-      if (current.discarded) return;
+      if (current.discarded) return Promise.resolve(null);
       if (current.inFlight) {
-        current.waiting = { values };
-        return;
+        return new Promise(resolve => {
+          current.waiting = { values, done: [...(current.waiting?.done ?? []), resolve] };
+        });
       }
-      run(values);
+      return run(values);
     },
     [run],
   );
@@ -89,6 +99,7 @@ export const useNoteSaveQueue = <V>(initialRecord: UserNote | null, options: Opt
   const discard = useCallback(() => {
     const current = state.current;
     current.discarded = true;
+    current.waiting?.done.forEach(settle => settle(null));
     current.waiting = null;
     const remove = () => {
       if (current.record) latest.current.removeNote(current.record);
