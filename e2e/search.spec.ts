@@ -16,6 +16,7 @@ test("searches from the drugs index's search box, opens a result and comes back 
 }) => {
   await page.goto('/drugs');
   await expect(page.getByText('All Content')).toBeVisible();
+  await shoot(page, 'index');
   await page.getByRole('search', { name: 'Search drugs by generic or trade name' }).click();
 
   await expect(page.getByText('Search drugs', { exact: true })).toBeVisible();

@@ -10,6 +10,7 @@ import { renderWithProviders } from '@/test';
 import { SearchScreen } from '../screens/SearchScreen';
 import { pagedAnswer, rowsOf, setUpFakeSearchService } from '../testing/fakeSearchService';
 import { SearchResults } from './SearchResults';
+import { SearchResultsList } from './SearchResultsList';
 
 const mockCardRenders = jest.fn();
 jest.mock('./SearchCard', () => {
@@ -168,6 +169,44 @@ describe('the "Search" event', () => {
       },
     ]);
   });
+
+  it.each([
+    ['all', 'All Content', 'Homepage'],
+    ['drug', 'Drug Monographs', 'Drug Monographs Page'],
+    ['handout', 'Pet Owner Guides', 'Pet Owner Guides Page'],
+    ['dx-tx', 'Clinical Briefs', 'Clinical Briefs Page'],
+    ['algorithm', 'Algorithms', 'Algorithms Page'],
+    ['appendix', 'All Content', 'Homepage'],
+  ] as const)(
+    'with the filter %s reports "%s" from "%s" and the whole count',
+    (filter, type, location) => {
+      const track = jest.spyOn(MixpanelService, 'track').mockImplementation(() => undefined);
+      const store = fake.signedInStore();
+      store.dispatch(setQuery('lyme'));
+      store.dispatch(setMainFilter(filter));
+      renderWithProviders(
+        <SearchResultsList
+          data={rowsOf(1, 20)}
+          count={130}
+          page={1}
+          isLoading={false}
+          searchNextPage={() => undefined}
+        />,
+        { store, navigation: { routeName: 'Search' } },
+      );
+      act(() => jest.advanceTimersByTime(2499));
+      expect(searchEvents(track)).toEqual([]);
+      act(() => jest.advanceTimersByTime(1));
+      expect(searchEvents(track)).toEqual([
+        {
+          'Search Term': 'lyme',
+          'Search Type': type,
+          'Search Location': location,
+          'Number of Results Returned': 130,
+        },
+      ]);
+    },
+  );
 
   it('is not sent again for a next page', async () => {
     const track = jest.spyOn(MixpanelService, 'track').mockImplementation(() => undefined);
