@@ -3,7 +3,12 @@ import { setUpSampleService, signInWithService } from '@/test/sampleService';
 
 import { seedUsers } from '../../../server/data/users';
 import { resetSampleService } from '../../../server/testing';
-import { addToFavorites, fetchFavoritesIds, fetchFavoritesList, removeFromFavorites } from './api';
+import {
+  addToFavorites,
+  fetchFavoritesIds,
+  fetchFavoritesList,
+  removeFromFavorites,
+} from '@/core/favorites';
 import { FAVORITES_FILTER_ENTRIES } from './components/filterEntries';
 
 const luc = seedUsers().find(user => user.id === '1002')!;

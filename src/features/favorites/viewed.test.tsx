@@ -10,9 +10,9 @@ import { setUpSampleService, signInWithService } from '@/test/sampleService';
 import { seedUsers } from '../../../server/data/users';
 import { resetSampleService } from '../../../server/testing';
 import { RecentlyViewedList } from './components/RecentlyViewedList';
-import { useViewedContent } from './useViewedContent';
-import { recentlyViewedQueryKeys } from './viewedQueryKeys';
-import { RecentlyViewedFilter, ViewedSortOrder } from './viewedTypes';
+import { useViewedContent } from '@/core/favorites';
+import { recentlyViewedQueryKeys } from '@/core/favorites';
+import { RecentlyViewedFilter, ViewedSortOrder } from '@/core/favorites';
 
 const users = seedUsers();
 const byId = (id: string) => users.find(user => user.id === id)!;

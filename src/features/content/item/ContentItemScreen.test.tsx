@@ -5,7 +5,7 @@ import { client } from '@/core/api';
 import { ContentType, type ContentItem, type ContentSection } from '@/core/content';
 import { createQueryClient } from '@/core/query';
 import { MixpanelService } from '@/core/services/analytics';
-import { favoritesQueryKeys } from '@/features/favorites';
+import { favoritesQueryKeys } from '@/core/favorites';
 import { notesQueryKeys } from '@/features/notes';
 import { renderWithProviders } from '@/test';
 

@@ -18,7 +18,7 @@ import {
 } from '@/core/services/analytics';
 import { palette, typography, useDeviceInfo } from '@/core/theme';
 import { useUserInfo } from '@/core/user';
-import { useFavorites } from '@/features/favorites';
+import { useFavorites } from '@/core/favorites';
 
 import { ContentTypeBadge } from '../components/ContentTypeBadge';
 import { FeatureButtons } from './FeatureButtons';

@@ -1,7 +1,7 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useEffect } from 'react';
 
-import { ViewedSortOrder, recentlyViewedQueryKeys } from '@/features/favorites';
+import { ViewedSortOrder, recentlyViewedQueryKeys } from '@/core/favorites';
 
 /**
  * The service records a visit when the item is fetched; the page only marks the recently viewed

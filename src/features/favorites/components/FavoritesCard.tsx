@@ -5,7 +5,7 @@ import { contentTypeItemRoutes, type ContentType, type Route } from '@/core/cont
 import { ifWeb, useDeviceInfo } from '@/core/theme';
 import { ContentListItemCardSimplified } from '@/features/content';
 
-import type { FavoriteEntry } from '../types';
+import type { FavoriteEntry } from '@/core/favorites';
 
 export type FavoritesCardProps = FavoriteEntry & {
   first?: boolean;

@@ -6,7 +6,7 @@ import { DropdownWithHeader } from '@/components';
 import { Permission, useUserInfo } from '@/core/user';
 import { ifWeb, palette } from '@/core/theme';
 
-import type { FavoritesFilter } from '../types';
+import type { FavoritesFilter } from '@/core/favorites';
 import { FAVORITES_FILTER_ENTRIES, type FavoritesFilterEntry } from './filterEntries';
 
 export type FavoritesFilterDropdownProps = {

@@ -6,9 +6,9 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Container, LoadingIndicator, QueryErrorBanner, StyledText } from '@/components';
 import { palette, typography } from '@/core/theme';
 
-import { ALL_FAVORITES_FILTER } from '../constants';
-import type { FavoriteEntry, FavoritesFilter } from '../types';
-import { useFavoritesList } from '../useFavoritesList';
+import { ALL_FAVORITES_FILTER } from '@/core/favorites';
+import type { FavoriteEntry, FavoritesFilter } from '@/core/favorites';
+import { useFavoritesList } from '@/core/favorites';
 import { FavoritesCard } from './FavoritesCard';
 import { FavoritesFilterDropdown } from './FavoritesFilterDropdown';
 

@@ -3,8 +3,8 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Container, LoadingIndicator, MobileContentHeader } from '@/components';
 
-import { useViewedContent } from '../useViewedContent';
-import { ViewedSortOrder, type RecentlyViewedFilter } from '../viewedTypes';
+import { useViewedContent } from '@/core/favorites';
+import { ViewedSortOrder, type RecentlyViewedFilter } from '@/core/favorites';
 import { ViewedContentList } from './ViewedContentList';
 
 export type RecentlyViewedListProps = { filter: RecentlyViewedFilter };

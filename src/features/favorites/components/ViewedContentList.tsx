@@ -8,7 +8,6 @@ import type { ContentCardLocation, ContentSummary } from '@/core/content';
 import { palette, typography, useDeviceInfo } from '@/core/theme';
 import { CardStrategy } from '@/features/content';
 
-
 export type ViewedContentListProps = {
   content: ContentSummary[];
   location: Extract<ContentCardLocation, 'recently-viewed' | 'top-viewed'>;

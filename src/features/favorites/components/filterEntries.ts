@@ -1,7 +1,7 @@
 import { ContentType, clinicalHandoutsContentTypes } from '@/core/content';
 import type { TranslationKey } from '@/core/i18n';
 
-import { ALL_FAVORITES_FILTER } from '../constants';
+import { ALL_FAVORITES_FILTER } from '@/core/favorites';
 
 type FavoritesKey = Extract<TranslationKey, `favorites:${string}`>;
 
