@@ -32,7 +32,6 @@ export default [
     },
     // Dependencies point one way (app → navigation → features → components → core): a cycle
     // means a layer imports one above it.
-    // A warning until the cycles that exist today are broken; then an error.
     rules: { 'import/no-cycle': ['error', { ignoreExternal: true }] },
   },
   {
