@@ -41,7 +41,7 @@ const lowerBound = (terms: readonly string[], prefix: string): number => {
   let low = 0;
   let high = terms.length;
   while (low < high) {
-    const middle = (low + high) >>> 1;
+    const middle = Math.floor((low + high) / 2);
     if (terms[middle] < prefix) low = middle + 1;
     else high = middle;
   }
@@ -49,15 +49,12 @@ const lowerBound = (terms: readonly string[], prefix: string): number => {
 };
 
 /** Marks every row holding a word that starts with `prefix`. */
-const markPrefix = (postings: Postings, prefix: string, marks: Uint8Array, bit: number): void => {
+const markPrefix = (postings: Postings, prefix: string, marks: Uint8Array): void => {
   for (let index = lowerBound(postings.terms, prefix); index < postings.terms.length; index += 1) {
     if (!postings.terms[index].startsWith(prefix)) break;
-    for (const row of postings.rows[index]) marks[row] |= bit;
+    for (const row of postings.rows[index]) marks[row] = 1;
   }
 };
-
-const TITLE = 1;
-const BODY = 2;
 
 export type SearchIndex = {
   /** The matching rows, best first, among those `include` admits. */
@@ -88,27 +85,25 @@ export const createSearchIndex = (
     if (words.length === 0) return [];
     // Per word: which rows hold it in the title and which in the text; a row must hold
     // every word somewhere.
-    let candidates: Uint8Array | null = null;
-    let titleOnly: Uint8Array | null = null;
+    const anywhere = new Uint8Array(ordered.length).fill(1);
+    const inTitle = new Uint8Array(ordered.length).fill(1);
     for (const word of words) {
-      const marks = new Uint8Array(ordered.length);
-      markPrefix(titles, word, marks, TITLE);
-      markPrefix(bodies, word, marks, BODY);
-      if (!candidates || !titleOnly) {
-        candidates = marks.map(mark => (mark ? 1 : 0));
-        titleOnly = marks.map(mark => mark & TITLE);
-      } else {
-        for (let row = 0; row < marks.length; row += 1) {
-          if (!marks[row]) candidates[row] = 0;
-          if (!(marks[row] & TITLE)) titleOnly[row] = 0;
+      const titleHits = new Uint8Array(ordered.length);
+      const textHits = new Uint8Array(ordered.length);
+      markPrefix(titles, word, titleHits);
+      markPrefix(bodies, word, textHits);
+      for (let row = 0; row < ordered.length; row += 1) {
+        if (!titleHits[row]) {
+          inTitle[row] = 0;
+          if (!textHits[row]) anywhere[row] = 0;
         }
       }
     }
     const first: SampleSummary[] = [];
     const rest: SampleSummary[] = [];
     ordered.forEach((row, position) => {
-      if (!candidates?.[position] || !include(row)) return;
-      (titleOnly?.[position] ? first : rest).push(row);
+      if (!anywhere[position] || !include(row)) return;
+      (inTitle[position] ? first : rest).push(row);
     });
     return [...first, ...rest];
   };

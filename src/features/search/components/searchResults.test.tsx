@@ -179,7 +179,7 @@ describe('the "Search" event', () => {
     ['appendix', 'All Content', 'Homepage'],
   ] as const)(
     'with the filter %s reports "%s" from "%s" and the whole count',
-    (filter, type, location) => {
+    (filter, searchType, location) => {
       const track = jest.spyOn(MixpanelService, 'track').mockImplementation(() => undefined);
       const store = fake.signedInStore();
       store.dispatch(setQuery('lyme'));
@@ -200,7 +200,7 @@ describe('the "Search" event', () => {
       expect(searchEvents(track)).toEqual([
         {
           'Search Term': 'lyme',
-          'Search Type': type,
+          'Search Type': searchType,
           'Search Location': location,
           'Number of Results Returned': 130,
         },
