@@ -1,21 +1,53 @@
 #!/usr/bin/env node
-// Markdown benchmark: the app's MarkdownContent against the reference renderers (plain
+// Benchmark: the app's MarkdownContent against the reference renderers (plain
 // react-native-markdown-display, @ronradtke/react-native-markdown-display, react-native-marked)
-// on the sample service's texts, in one Jest run (the React Native preset renders the
-// components; scripts/bench/ holds the bench). Prints one line per case with the ratio to the
-// fastest reference and fails when a ratio is over its budget or an equal re-render parses.
+// on the sample service's texts, the content list against a plain FlatList, and the item page
+// against plain Markdown sections, in one Jest run (the React Native preset renders the
+// components; scripts/bench/ holds the bench). Prints one line per case with its ratio and
+// fails when a ratio is over its budget or an equal re-render parses.
+//
+// Options, for a quicker look while working on one part:
+//   --only=markdown,list,item   run only these parts (all by default)
+//   --rounds=N                  measured rounds per case (11 by default)
 import { spawnSync } from 'node:child_process';
 import { existsSync, readFileSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
+import { parseArgs } from 'node:util';
 
 const root = join(import.meta.dirname, '..');
-const output = join(root, 'build', 'bench', 'markdown.json');
-const listOutput = join(root, 'build', 'bench', 'content-list.json');
-const searchOutput = join(root, 'build', 'bench', 'search.json');
 
-rmSync(output, { force: true });
-rmSync(listOutput, { force: true });
-rmSync(searchOutput, { force: true });
+const PARTS = {
+  markdown: { file: 'markdownRender.bench.tsx', output: 'markdown.json', variable: 'BENCH_OUTPUT' },
+  list: { file: 'contentList.bench.tsx', output: 'content-list.json', variable: 'BENCH_LIST_OUTPUT' },
+  item: { file: 'itemPage.bench.tsx', output: 'item-page.json', variable: 'BENCH_ITEM_OUTPUT' },
+  search: { file: 'searchResults.bench.tsx', output: 'search.json', variable: 'BENCH_SEARCH_OUTPUT' },
+};
+
+const { values: options } = parseArgs({
+  options: { only: { type: 'string' }, rounds: { type: 'string' } },
+});
+const selected = options.only ? options.only.split(',').map(name => name.trim()) : Object.keys(PARTS);
+const unknown = selected.filter(name => !(name in PARTS));
+if (unknown.length > 0) {
+  console.error(`bench: no part named ${unknown.join(', ')} (parts: ${Object.keys(PARTS).join(', ')})`);
+  process.exit(2);
+}
+if (options.rounds !== undefined && !/^[1-9]\d*$/.test(options.rounds)) {
+  console.error('bench: --rounds takes a whole number of at least 1');
+  process.exit(2);
+}
+
+const outputs = {};
+const env = { ...process.env, NODE_ENV: 'production' };
+for (const name of selected) {
+  outputs[name] = join(root, 'build', 'bench', PARTS[name].output);
+  env[PARTS[name].variable] = outputs[name];
+  rmSync(outputs[name], { force: true });
+}
+if (options.rounds !== undefined) {
+  env.BENCH_ROUNDS = options.rounds;
+}
+
 // React's production build, as the app ships it (development React spends most of a render on
 // debugging aids); `--expose-gc` lets every measured round start from a collected heap.
 const run = spawnSync(
@@ -27,66 +59,66 @@ const run = spawnSync(
     join(root, 'scripts', 'bench', 'jest.config.js'),
     '--runInBand',
     '--ci',
+    ...selected.map(name => `scripts/bench/${PARTS[name].file}`),
   ],
-  {
-    cwd: root,
-    stdio: 'inherit',
-    env: { ...process.env, NODE_ENV: 'production', BENCH_OUTPUT: output, BENCH_LIST_OUTPUT: listOutput, BENCH_SEARCH_OUTPUT: searchOutput },
-  },
+  { cwd: root, stdio: 'inherit', env },
 );
 
-if (!existsSync(output)) {
-  console.error('bench: the benchmark wrote no result');
-  process.exit(run.status || 1);
-}
-
-const result = JSON.parse(readFileSync(output, 'utf8'));
 const ms = value => `${value.toFixed(1)} ms`;
-console.log('');
-console.log(`Markdown rendering, median of ${result.rounds} interleaved rounds (ratio: median of the rounds' ratios)`);
 const failures = [];
-for (const c of result.cases) {
+const printCase = c => {
   console.log(
     `${c.name}: app ${ms(c.appMs)}, reference ${ms(c.referenceMs)} (${c.referenceName}), ratio ${c.ratio.toFixed(2)} (budget ${c.budget})`,
   );
-  const others = Object.entries(c.peers)
-    .map(([name, value]) => `${name} ${ms(value)}`)
-    .join(', ');
-  if (others) {
-    console.log(`  peers: ${others}`);
-  }
   if (c.ratio > c.budget) {
     failures.push(`${c.name}: ratio ${c.ratio.toFixed(2)} is over the budget of ${c.budget}`);
   }
-}
-const { equalProps } = result;
-console.log(
-  `equal props: app ${ms(equalProps.ms)}, parses ${equalProps.parsesOnEqualRerender} (budget: no parse)`,
-);
-if (equalProps.parsesOnEqualRerender > 0) {
-  failures.push('equal props: the re-render parsed the text again');
-}
-// The content list case (scripts/bench/contentList.bench.tsx).
-if (existsSync(listOutput)) {
-  const list = JSON.parse(readFileSync(listOutput, 'utf8'));
-  console.log(`Content list, median of ${list.rounds} interleaved rounds`);
-  for (const c of list.cases) {
-    console.log(`${c.name}: app ${ms(c.appMs)}, reference ${ms(c.referenceMs)} (${c.referenceName}), ratio ${c.ratio.toFixed(2)} (budget ${c.budget})`);
-    if (c.ratio > c.budget) failures.push(`${c.name}: ratio ${c.ratio.toFixed(2)} is over the budget of ${c.budget}`);
+};
+const readResult = name => {
+  if (!existsSync(outputs[name])) {
+    failures.push(`${name}: the benchmark wrote no result`);
+    return null;
   }
-} else {
-  failures.push('content list: the benchmark wrote no result');
-}
-// The search results case (scripts/bench/searchResults.bench.tsx).
-if (existsSync(searchOutput)) {
-  const search = JSON.parse(readFileSync(searchOutput, 'utf8'));
-  console.log(`Search results, median of ${search.rounds} interleaved rounds`);
-  for (const c of search.cases) {
-    console.log(`${c.name}: app ${ms(c.appMs)}, reference ${ms(c.referenceMs)} (${c.referenceName}), ratio ${c.ratio.toFixed(2)} (budget ${c.budget})`);
-    if (c.ratio > c.budget) failures.push(`${c.name}: ratio ${c.ratio.toFixed(2)} is over the budget of ${c.budget}`);
+  return JSON.parse(readFileSync(outputs[name], 'utf8'));
+};
+
+console.log('');
+if (outputs.markdown) {
+  const result = readResult('markdown');
+  if (result) {
+    console.log(
+      `Markdown rendering, median of ${result.rounds} interleaved rounds (ratio: median of the rounds' ratios)`,
+    );
+    for (const c of result.cases) {
+      printCase(c);
+      const others = Object.entries(c.peers)
+        .map(([name, value]) => `${name} ${ms(value)}`)
+        .join(', ');
+      if (others) {
+        console.log(`  peers: ${others}`);
+      }
+    }
+    const { equalProps } = result;
+    console.log(
+      `equal props: app ${ms(equalProps.ms)}, parses ${equalProps.parsesOnEqualRerender} (budget: no parse)`,
+    );
+    if (equalProps.parsesOnEqualRerender > 0) {
+      failures.push('equal props: the re-render parsed the text again');
+    }
   }
-} else {
-  failures.push('search results: the benchmark wrote no result');
+}
+// The content list (scripts/bench/contentList.bench.tsx) and the item page
+// (scripts/bench/itemPage.bench.tsx).
+for (const [name, title] of [
+  ['list', 'Content list'],
+  ['item', 'Item page'],
+  ['search', 'Search results'],
+]) {
+  if (!outputs[name]) continue;
+  const result = readResult(name);
+  if (!result) continue;
+  console.log(`${title}, median of ${result.rounds} interleaved rounds`);
+  result.cases.forEach(printCase);
 }
 for (const failure of failures) {
   console.error(`bench: ${failure}`);

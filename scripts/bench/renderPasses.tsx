@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 import TestRenderer, { type ReactTestInstance, type ReactTestRenderer } from 'react-test-renderer';
 
 /** Production React has no `act`: the bench flushes its own updates. */
-type FlushingRenderer = ReactTestRenderer & { unstable_flushSync: (work: () => void) => void };
+export type FlushingRenderer = ReactTestRenderer & { unstable_flushSync: (work: () => void) => void };
 
 const PHONE_CONTENT_WIDTH = 343;
 
@@ -30,7 +30,7 @@ export const timed = (work: () => void): number => {
  * delivers those layouts too (elsewhere there is nothing to lay out). Only the renders are
  * timed, not the bench's own search of the tree for layout handlers.
  */
-const runLayoutPasses = (renderer: FlushingRenderer): number => {
+export const runLayoutPasses = (renderer: FlushingRenderer): number => {
   const tables = withLayout(renderer.root, 'markdown-table');
   let elapsed = timed(() =>
     renderer.unstable_flushSync(() => {

@@ -1,7 +1,69 @@
 /* global jest */
-// The app's test set-up, except Reanimated's: its test mode needs development React, and
-// nothing on the Markdown path animates.
-jest.mock('react-native-reanimated', () => ({ setUpTests: () => undefined }));
+// The app's test set-up, except Reanimated's: its test mode needs development React. What
+// animates runs on the animation thread on a device, so a stand-in that keeps values and draws
+// the first frame is all the JS side costs: shared values hold their value, animations jump
+// to their target, reactions and measurements (animation-thread work) do nothing.
+jest.mock('react-native-reanimated', () => {
+  const React = require('react');
+  const { Image, ScrollView, Text, View } = require('react-native');
+  const useSharedValue = initial => React.useState(() => ({ value: initial }))[0];
+  const identity = value => value;
+  const noop = () => undefined;
+  const interpolate = (value, input, output) => {
+    const [fromStart, fromEnd] = input;
+    const [toStart, toEnd] = output;
+    const at = fromEnd === fromStart ? 0 : (value - fromStart) / (fromEnd - fromStart);
+    return toStart + (toEnd - toStart) * Math.min(1, Math.max(0, at));
+  };
+  // The first frame's style is worked out on the JS side, once per mount.
+  const useAnimatedStyle = updater => React.useState(updater)[0];
+  const Easing = {
+    linear: identity,
+    ease: identity,
+    quad: identity,
+    cubic: identity,
+    bezier: () => identity,
+    in: identity,
+    out: identity,
+    inOut: identity,
+  };
+  const Animated = {
+    View,
+    ScrollView,
+    Text,
+    Image,
+    createAnimatedComponent: identity,
+  };
+  return {
+    __esModule: true,
+    default: Animated,
+    ...Animated,
+    setUpTests: noop,
+    useSharedValue,
+    useAnimatedRef: () => React.useRef(null),
+    useAnimatedReaction: noop,
+    useAnimatedStyle,
+    useAnimatedScrollHandler: () => noop,
+    withTiming: identity,
+    withRepeat: identity,
+    cancelAnimation: noop,
+    interpolate,
+    interpolateColor: (_value, _input, output) => output[0],
+    Easing,
+    scrollTo: noop,
+    measure: () => null,
+  };
+});
+// Work handed between the threads runs at once.
+jest.mock('react-native-worklets', () => {
+  const run = (work, ...args) => work(...args);
+  return {
+    scheduleOnRN: run,
+    scheduleOnUI: run,
+    runOnJS: work => work,
+    runOnUI: work => work,
+  };
+});
 require('../../jest/setup.js');
 
 // react-native's index reaches each export through a getter that calls `require`. On a
