@@ -39,7 +39,7 @@ export default defineConfig({
   timeout: 30_000,
   retries: process.env.CI ? 1 : 0,
   workers: 2,
-  reporter: [['list']],
+  reporter: [['list'], ['./e2e/support/roadsReporter.ts']],
   projects: [
     { name: 'build', use: { baseURL: WEB_URL } },
     // The dev server bundles the sources in its own way: the app's own smoke spec runs there too.

@@ -184,4 +184,28 @@ export const seedProfiles = (): Record<string, SampleProfile> => ({
     personalInformation: emptyPersonalInformation('Tess', 'Okafor'),
     occupationDetails: emptyOccupationDetails(),
   },
+  // The road users of the browser tests (1011 to 1014): complete, so their form can be saved.
+  ...Object.fromEntries(
+    ['Rhea', 'Saul', 'Tove', 'Ugo'].map((firstName, index): [string, SampleProfile] => [
+      String(1011 + index),
+      {
+        personalInformation: {
+          firstName,
+          lastName: 'Road',
+          phone: `555-01${11 + index}`,
+          bornYear: null,
+          address: {
+            address1: `${index + 1} Road Lane (sample)`,
+            address2: null,
+            city: 'Maple Grove',
+            country: 'US',
+            postalCode: '55311',
+            state: 'MN',
+          },
+          demographics: { practice: 'Road Lane Animal Hospital (sample)' },
+        },
+        occupationDetails: emptyOccupationDetails(),
+      },
+    ]),
+  ),
 });

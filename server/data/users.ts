@@ -200,6 +200,22 @@ export const seedUsers = (): SampleUser[] => [
     senderEmail: 'vera.holm@example.test',
     mixpanelProperties: { account_type: 'individual' },
   },
+  // The browser tests of the main roads under faults: one user per test worker, so favorites and
+  // profiles they change never meet another test's.
+  ...['Rhea', 'Saul', 'Tove', 'Ugo'].map(
+    (firstName, index): SampleUser => ({
+      ...base,
+      id: String(1011 + index),
+      email: `${firstName.toLowerCase()}.road@example.test`,
+      password: `${firstName}-Sample-1`,
+      firstName,
+      lastName: 'Road',
+      country: 'US',
+      createdAt: '2024-11-01',
+      senderEmail: `${firstName.toLowerCase()}.road@example.test`,
+      mixpanelProperties: { account_type: 'individual' },
+    }),
+  ),
 ];
 
 /** Fixed sample reset links, so screens of the reset flow can be opened by hand. */
