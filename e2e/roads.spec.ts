@@ -242,7 +242,7 @@ const roads: Road[] = [
       await page.setViewportSize({ width: 400, height: 900 });
       for (const [path, title] of HANDOUTS) {
         await page.goto(path);
-        await expect(page.getByText(title).first()).toBeVisible();
+        await expect(page.getByText(title).filter({ visible: true }).first()).toBeVisible();
         await page.getByText('Select', { exact: true }).click();
         await expect(page.getByText('Share Selected Handouts')).toBeVisible();
       }
