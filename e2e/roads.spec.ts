@@ -338,6 +338,25 @@ const roads: Road[] = [
       await page.getByText(/^save changes$/i).click();
     },
   },
+  {
+    name: 'search → result → item',
+    target: { pathPrefix: '/search/', method: 'GET' },
+    failure: 'banner',
+    faults: ALL_FAULTS,
+    start: async ({ page }) => {
+      await goTo(page, '/search');
+    },
+    act: async ({ page }) => {
+      await page.getByRole('textbox').filter({ visible: true }).first().fill('Brambleprofen');
+    },
+    done: async ({ page }) => {
+      await page.getByText(MONOGRAPH, { exact: true }).filter({ visible: true }).first().click();
+      await expect(page.getByText('Brambleprofene, BPF-7')).toBeVisible();
+    },
+    recover: async ({ page }) => {
+      await page.getByRole('textbox').filter({ visible: true }).first().fill('Brambleprofe');
+    },
+  },
 ];
 
 // Every test works on the user of its own worker: the roads' tests may spread over the workers.
