@@ -35,3 +35,22 @@ test('a generated list row opens its own page', async ({ page, signIn }) => {
   await expect(page.getByText(/Sample content: generated for demonstration only/)).toBeVisible();
   await expect(page.getByText('Page Not Found')).toHaveCount(0);
 });
+
+test('a page opened over an item page shows no bar of the page below', async ({
+  page,
+  signIn,
+}) => {
+  await signIn(sampleUser('nora.field@example.test'));
+  await page.goto('/dx-tx/202');
+  await expect(page.getByText(/The glimmer in the name is invented/)).toBeVisible();
+  const bars = page.getByTestId('bottom-bar').filter({ visible: true });
+  await expect(bars).toHaveCount(1);
+
+  await page.getByText('At a Glance', { exact: true }).click();
+  await page.getByRole('link', { name: 'Figure 1' }).click();
+  await expect(page.getByText('Figure 1. Paw lifting in three stages (Sample)')).toBeVisible();
+  await expect(bars).toHaveCount(0);
+
+  await page.goBack();
+  await expect(bars).toHaveCount(1);
+});
