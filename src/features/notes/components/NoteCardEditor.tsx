@@ -62,11 +62,14 @@ export const NoteCardEditor = ({ note, contentData, reportId, close, ref }: Note
       ),
   });
 
+  const lastText = useRef(text);
   const onChange = (change: EditorChange) => {
     const edit = baseline.take(change);
-    if (change.text) setText(change.text);
+    if (change.text) lastText.current = change.text;
+    setText(lastText.current);
     if (general) setTitle(change.title);
-    if (edit) setDirty(!baseline.isUnchanged(change));
+    // What "Save" would write is what counts: a cleared text still holds its last words.
+    if (edit) setDirty(!baseline.isUnchanged({ ...change, text: lastText.current }));
   };
 
   const canSave = !!text && (!general || !!title) && !saving;
