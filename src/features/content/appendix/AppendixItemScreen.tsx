@@ -6,7 +6,7 @@ import type { ContentItem, ContentItemRouteParams } from '@/core/content';
 import { DovadorService, MixpanelEvent, MixpanelService } from '@/core/services/analytics';
 import { markDownToPlainText } from '@/core/utils';
 import { ContentItemScreen } from '../item';
-import { useContentNotes } from '../item/notesStandIn';
+import { useContentNotes } from '@/features/notes';
 import { AppendixBody } from './AppendixBody';
 import { getAppendixViewProperties } from './appendixViewEvent';
 import { useAppendixItem } from './useAppendixItem';

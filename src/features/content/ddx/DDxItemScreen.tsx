@@ -5,7 +5,7 @@ import { useTranslation } from 'react-i18next';
 import type { ContentItemRouteParams } from '@/core/content';
 import { MixpanelEvent, MixpanelService } from '@/core/services/analytics';
 import { ContentItemScreen } from '../item';
-import { useContentNotes } from '../item/notesStandIn';
+import { useContentNotes } from '@/features/notes';
 import { DDxHeaderDescription } from './DDxHeaderDescription';
 import { getDDxViewProperties } from './ddxViewEvent';
 import { useDDxItem } from './useDDxItem';

@@ -1,5 +1,3 @@
-import { createPlaceholderScreen } from '@/features/placeholders';
-
 export {
   AlgorithmsScreen,
   AppendixListScreen,
@@ -9,10 +7,6 @@ export {
   DrugsListScreen,
   DxTxListScreen,
 } from './listScreens';
-
-export const AlgorithmItemScreen = createPlaceholderScreen('AlgorithmItemScreen');
-export const DrugItemScreen = createPlaceholderScreen('DrugItemScreen');
-export const FindDrugByNameScreen = createPlaceholderScreen('FindDrugByNameScreen');
 
 export { DxTxItemScreen, DxTxMediaScreen } from '../dxtx';
 export { DDxItemScreen } from '../ddx';

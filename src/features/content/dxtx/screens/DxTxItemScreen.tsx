@@ -6,7 +6,7 @@ import type { ContentItemRouteParams } from '@/core/content';
 import { DovadorService, MixpanelEvent, MixpanelService } from '@/core/services/analytics';
 import { ContentItemScreen } from '../../item';
 import { useContentHandouts } from '../../hooks/useContentHandouts';
-import { useContentNotes } from '../../item/notesStandIn';
+import { useContentNotes } from '@/features/notes';
 import { ConsensusStatementModal } from '../components/ConsensusStatementModal';
 import { DxTxHeaderDescription } from '../components/DxTxHeaderDescription';
 import { getDxTxDovadorProperties, getDxTxViewProperties } from '../dxTxViewEvent';
