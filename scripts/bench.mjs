@@ -1,14 +1,14 @@
 #!/usr/bin/env node
 // Benchmark: the app's MarkdownContent against the reference renderers (plain
 // react-native-markdown-display, @ronradtke/react-native-markdown-display, react-native-marked)
-// on the sample service's texts, the content list against a plain FlatList, and the item page
-// against plain Markdown sections, in one Jest run (the React Native preset renders the
+// on the sample service's texts, the content list and the search results against a plain
+// FlatList, and the item page against plain Markdown sections, in one Jest run (the React Native preset renders the
 // components; scripts/bench/ holds the bench). Prints one line per case with its ratio and
 // fails when a ratio is over its budget or an equal re-render parses.
 //
 // Options, for a quicker look while working on one part:
-//   --only=markdown,list,item   run only these parts (all by default)
-//   --rounds=N                  measured rounds per case (11 by default)
+//   --only=markdown,list,item,search   run only these parts (all by default)
+//   --rounds=N                         measured rounds per case (11 by default)
 import { spawnSync } from 'node:child_process';
 import { existsSync, readFileSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
@@ -107,8 +107,8 @@ if (outputs.markdown) {
     }
   }
 }
-// The content list (scripts/bench/contentList.bench.tsx) and the item page
-// (scripts/bench/itemPage.bench.tsx).
+// The content list, the item page and the search results (contentList, itemPage and
+// searchResults under scripts/bench/).
 for (const [name, title] of [
   ['list', 'Content list'],
   ['item', 'Item page'],

@@ -166,11 +166,12 @@ const canOpenAndClose = (
   }
 };
 
-type CompiledMark = MarkRuleSpec & { code: number };
+type CompiledMark = MarkRuleSpec & { code: number; markup: string };
 
 const COMPILED_MARKS: readonly CompiledMark[] = MARK_RULES.map(spec => ({
   ...spec,
   code: spec.marker.charCodeAt(0),
+  markup: spec.marker + spec.marker,
 }));
 
 /** The mark a character code starts, by code (ASCII only). */
@@ -208,7 +209,7 @@ const tokenizeMark = (state: StateInline, silent: boolean): boolean => {
   if (length < 2) {
     return false;
   }
-  const { marker } = mark;
+  const { marker, markup } = mark;
   const { canOpen, canClose } = canOpenAndClose(state, start, end, mark.flanking);
 
   if (length % 2 === 1) {
@@ -216,7 +217,6 @@ const tokenizeMark = (state: StateInline, silent: boolean): boolean => {
     lone.content = marker;
     length -= 1;
   }
-  const markup = marker + marker;
   for (let i = 0; i < length; i += 2) {
     const token = state.push('text', '', 0);
     token.content = markup;
@@ -240,8 +240,7 @@ const tokenizeMark = (state: StateInline, silent: boolean): boolean => {
   return true;
 };
 
-const createPairProcessor = ({ marker, code, tokenType, htmlTag }: CompiledMark) => {
-  const markup = marker + marker;
+const createPairProcessor = ({ marker, markup, code, tokenType, htmlTag }: CompiledMark) => {
   const openType = `${tokenType}_open`;
   const closeType = `${tokenType}_close`;
 
