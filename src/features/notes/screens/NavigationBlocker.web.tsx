@@ -1,7 +1,7 @@
 import { usePreventRemove, useNavigation, type NavigationAction } from '@react-navigation/native';
 import { useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
 
-import type { NavigationBlockerHandle, NavigationBlockerProps } from './NavigationBlocker';
+import type { NavigationBlockerProps } from './NavigationBlocker';
 import { RemoveNoteConfirmModal } from './RemoveNoteConfirmModal';
 
 export type { NavigationBlockerHandle, NavigationBlockerProps } from './NavigationBlocker';
