@@ -244,3 +244,32 @@ afterEach(() => {
     throw new Error(`Unexpected console.error:\n${errors.join('\n')}`);
   }
 });
+
+// A real timer still pending when a test file ends would fire after its environment is gone
+// (a flash message's auto-hide then fails inside the next file's test): each file clears its own.
+const pendingTimeouts = new Set();
+const realSetTimeout = global.setTimeout;
+const realClearTimeout = global.clearTimeout;
+global.setTimeout = Object.assign(
+  (callback, delay, ...args) => {
+    const handle = realSetTimeout(
+      (...callArgs) => {
+        pendingTimeouts.delete(handle);
+        callback(...callArgs);
+      },
+      delay,
+      ...args,
+    );
+    pendingTimeouts.add(handle);
+    return handle;
+  },
+  realSetTimeout,
+);
+global.clearTimeout = handle => {
+  pendingTimeouts.delete(handle);
+  realClearTimeout(handle);
+};
+afterAll(() => {
+  pendingTimeouts.forEach(handle => realClearTimeout(handle));
+  pendingTimeouts.clear();
+});

@@ -35,9 +35,10 @@ const show = ({ loading, state, disclaimer, signedIn }: Omit<Case, 'expected'>) 
   return renderWithAppProviders(<RootNavigator loading={loading} />, store);
 };
 
-// The cross-fade between root screens runs on after the screen is there; let it end in `act`.
+// The cross-fade between root screens runs on after the screen is there; let it end in `act`
+// (with room for a busy machine).
 afterEach(async () => {
-  await act(() => new Promise(resolve => setTimeout(resolve, 600)));
+  await act(() => new Promise(resolve => setTimeout(resolve, 1200)));
   fetchState.mockReset();
 });
 

@@ -100,8 +100,9 @@ describe('ViewedContentBox order', () => {
 
     await sources.answer('viewed_at', RECENT);
     await sources.answer('count', TOP);
-    expect(screen.getByTestId('dropdown-header')).toHaveTextContent('Top Viewed');
-    expect(screen.getByText('Top Drug (Sample)')).toBeTruthy();
+    // The rows arrive through the suspending list: wait for them rather than for a fixed tick.
+    expect(await screen.findByTestId('dropdown-header')).toHaveTextContent('Top Viewed');
+    expect(await screen.findByText('Top Drug (Sample)')).toBeTruthy();
     expect(sources.writes).toEqual(['count']);
   });
 
@@ -110,8 +111,8 @@ describe('ViewedContentBox order', () => {
     showBox(cachedLists(RECENT, TOP));
     await sources.stored(null);
     expect(sources.writes).toEqual(['viewed_at']);
-    expect(screen.getByTestId('dropdown-header')).toHaveTextContent('Recently Viewed');
-    expect(screen.getByText('Recent Drug (Sample)')).toBeTruthy();
+    expect(await screen.findByTestId('dropdown-header')).toHaveTextContent('Recently Viewed');
+    expect(await screen.findByText('Recent Drug (Sample)')).toBeTruthy();
   });
 
   it('stored "count" with an empty top list: forced to "viewed_at", written back, plain heading', async () => {
