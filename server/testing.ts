@@ -23,6 +23,33 @@ export const setFaults = (service: SampleService, faults: Fault[]): Promise<void
 export const resetSampleService = (service: SampleService): Promise<void> =>
   control(service, '/__control/reset');
 
+export type JsonAnswer = { status: number; body: any };
+
+/** One request to the service with an optional bearer token and JSON body; the answer parsed. */
+export const sendJson = (url: string, method: string, token?: string, json?: unknown) =>
+  new Promise<JsonAnswer>((resolve, reject) => {
+    const outgoing = httpRequest(
+      url,
+      {
+        method,
+        headers: {
+          ...(token ? { Authorization: `Bearer ${token}` } : {}),
+          ...(json === undefined ? {} : { 'Content-Type': 'application/json' }),
+        },
+      },
+      response => {
+        const chunks: Buffer[] = [];
+        response.on('data', chunk => chunks.push(chunk));
+        response.on('end', () => {
+          const text = Buffer.concat(chunks).toString('utf8');
+          resolve({ status: response.statusCode ?? 0, body: text ? JSON.parse(text) : undefined });
+        });
+      },
+    );
+    outgoing.on('error', reject);
+    outgoing.end(json === undefined ? undefined : JSON.stringify(json));
+  });
+
 // node:http rather than fetch: the React Native test environment replaces fetch.
 const control = (service: SampleService, path: string, body?: unknown): Promise<void> =>
   new Promise((resolve, reject) => {

@@ -1,36 +1,8 @@
 /**
  * @jest-environment node
  */
-import { request } from 'node:http';
-
 import { seedUsers } from '../data/users';
-import { resetSampleService, startSampleService, type SampleService } from '../testing';
-
-type Answer = { status: number; body: any };
-
-const send = (url: string, method: string, token?: string, json?: unknown) =>
-  new Promise<Answer>((resolve, reject) => {
-    const outgoing = request(
-      url,
-      {
-        method,
-        headers: {
-          ...(token ? { Authorization: `Bearer ${token}` } : {}),
-          ...(json === undefined ? {} : { 'Content-Type': 'application/json' }),
-        },
-      },
-      response => {
-        const chunks: Buffer[] = [];
-        response.on('data', chunk => chunks.push(chunk));
-        response.on('end', () => {
-          const text = Buffer.concat(chunks).toString('utf8');
-          resolve({ status: response.statusCode ?? 0, body: text ? JSON.parse(text) : undefined });
-        });
-      },
-    );
-    outgoing.on('error', reject);
-    outgoing.end(json === undefined ? undefined : JSON.stringify(json));
-  });
+import { resetSampleService, sendJson, startSampleService, type SampleService } from '../testing';
 
 const users = seedUsers();
 
