@@ -2,7 +2,12 @@
  * @jest-environment node
  */
 import { seedUsers } from '../data/users';
-import { resetSampleService, sendJson, startSampleService, type SampleService } from '../testing';
+import {
+  resetSampleService,
+  sendJson as send,
+  startSampleService,
+  type SampleService,
+} from '../testing';
 
 const users = seedUsers();
 
