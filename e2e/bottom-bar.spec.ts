@@ -36,10 +36,7 @@ test('a generated list row opens its own page', async ({ page, signIn }) => {
   await expect(page.getByText('Page Not Found')).toHaveCount(0);
 });
 
-test('a page opened over an item page shows no bar of the page below', async ({
-  page,
-  signIn,
-}) => {
+test('a page opened over an item page shows no bar of the page below', async ({ page, signIn }) => {
   await signIn(sampleUser('nora.field@example.test'));
   await page.goto('/dx-tx/202');
   await expect(page.getByText(/The glimmer in the name is invented/)).toBeVisible();

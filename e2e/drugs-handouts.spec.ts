@@ -56,11 +56,13 @@ test('a drug with one handout opens it directly; a bare drug offers neither butt
 }) => {
   await page.goto('/drug/13');
   await page.getByText('View Drug Handout', { exact: true }).first().click();
-  await expect(page.getByText('Fennicort (Sample) for Pets').first()).toBeVisible();
+  await expect(
+    page.getByText('Fennicort (Sample) for Pets').filter({ visible: true }).first(),
+  ).toBeVisible();
   await expect(page).toHaveURL(/\/drug-handout\/614/);
 
   await page.goto('/drug/12');
-  await expect(page.getByText('Lorvamab (Sample)').first()).toBeVisible();
+  await expect(page.getByText('Lorvamab (Sample)').filter({ visible: true }).first()).toBeVisible();
   await expect(page.getByText('A bare sample drug: no other names.')).toBeVisible();
   await expect(page.getByText('Interaction Checker')).toHaveCount(0);
   await expect(page.getByText(/View Drug Handout/)).toHaveCount(0);
@@ -71,7 +73,9 @@ test('finds a drug by name, and falls back to the Drugs list for an unknown one'
 }) => {
   await page.goto('/find-drug-by-name?drugName=Fennivet%20(invented)');
   await expect(page).toHaveURL(/\/drug\/13/);
-  await expect(page.getByText('Fennicort (Sample)').first()).toBeVisible();
+  await expect(
+    page.getByText('Fennicort (Sample)').filter({ visible: true }).first(),
+  ).toBeVisible();
 
   await page.goto('/find-drug-by-name?drugName=Nothingmycin');
   await expect(page.getByText('All Content')).toBeVisible();

@@ -11,13 +11,17 @@ test('reads the large monograph through its contents, an in-content link and bac
   await page.goto('/drug/2');
 
   const tocBar = page.getByTestId('toc-toggle');
-  await expect(page.getByText(TITLE)).toBeVisible();
+  // Home stays mounted below with the same title in its lists: only the shown copy counts.
+  await expect(page.getByTestId('content-item-header').getByText(TITLE)).toBeVisible();
   await expect(tocBar).toHaveText('Overview');
   // Closed sections draw no body.
   await expect(page.getByText('Start with the')).toHaveCount(0);
 
   await tocBar.click();
-  await page.getByTestId('toc-dropdown').getByText('Prescriber Highlights', { exact: true }).click();
+  await page
+    .getByTestId('toc-dropdown')
+    .getByText('Prescriber Highlights', { exact: true })
+    .click();
   await expect(page.getByTestId('toc-dropdown')).toHaveCount(0);
   await expect(page.getByText('Start with the')).toBeInViewport();
   await expect(tocBar).toHaveText('Prescriber Highlights');

@@ -35,7 +35,9 @@ test('a note written inside a monograph section stays after a reload, shows on t
   await signIn(LUC);
   await page.setViewportSize({ width: 1000, height: 900 });
   await page.goto('/drug/1');
-  await expect(page.getByTestId('content-item-header').getByText('Zorvexin (Sample)')).toBeVisible();
+  await expect(
+    page.getByTestId('content-item-header').getByText('Zorvexin (Sample)'),
+  ).toBeVisible();
 
   await page.getByTestId('accordion-label-doses').click();
   const doses = page.getByTestId('section-doses');
@@ -63,9 +65,13 @@ test('a note written inside a monograph section stays after a reload, shows on t
 
   // Deleting asks first; "Cancel" keeps the note.
   await page.getByRole('button', { name: 'Delete' }).click();
-  await expect(page.getByText('Your note will be permanently deleted. This cannot be undone.')).toBeVisible();
+  await expect(
+    page.getByText('Your note will be permanently deleted. This cannot be undone.'),
+  ).toBeVisible();
   await page.getByRole('button', { name: 'Cancel' }).last().click();
-  await expect(page.getByText('Your note will be permanently deleted. This cannot be undone.')).toHaveCount(0);
+  await expect(
+    page.getByText('Your note will be permanently deleted. This cannot be undone.'),
+  ).toHaveCount(0);
 
   await page.getByRole('button', { name: 'Delete' }).click();
   await page.getByRole('button', { name: 'Delete' }).last().click();

@@ -165,8 +165,7 @@ const expectSelectedHandouts = async (page: Page) => {
 const interactionGroup = (page: Page, label: string) =>
   page.getByTestId(/^accordion-label-/).filter({ hasText: label });
 
-const calculatorKey = (page: Page, name: string) =>
-  page.getByRole('button', { name, exact: true });
+const calculatorKey = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 
 const roads: Road[] = [
   {
@@ -175,7 +174,13 @@ const roads: Road[] = [
     failure: 'form',
     namesServerIssue: true,
     // Sign-in goes without a token: no renewal, no refresh to refuse.
-    faults: ['clean', '500, service healthy', '500, /health failing', 'dropped connection', 'slow past time-out'],
+    faults: [
+      'clean',
+      '500, service healthy',
+      '500, /health failing',
+      'dropped connection',
+      'slow past time-out',
+    ],
     signedIn: false,
     start: async () => undefined,
     act: ({ page, user }) => submitSignIn(page, user),
@@ -201,7 +206,10 @@ const roads: Road[] = [
     done: async ({ page }) => {
       await expect(page.getByText('Brambleprofene, BPF-7')).toBeVisible();
       await page.getByTestId('toc-toggle').click();
-      await page.getByTestId('toc-dropdown').getByText('Client Information', { exact: true }).click();
+      await page
+        .getByTestId('toc-dropdown')
+        .getByText('Client Information', { exact: true })
+        .click();
       await expect(page.getByText('Give with food; see the sample handouts.')).toBeInViewport();
     },
     // The item is fetched afresh on every opening: back to the list and in again.
@@ -307,10 +315,13 @@ const roads: Road[] = [
       await expect(calculatorKey(page, '=')).toBeVisible();
     },
     act: async ({ page }) => {
-      for (const name of ['1', '2', '.', '5', '×', '2', '=']) await calculatorKey(page, name).click();
+      for (const name of ['1', '2', '.', '5', '×', '2', '='])
+        await calculatorKey(page, name).click();
     },
     done: async ({ page }) => {
-      await expect(page.getByTestId('calculator-display').getByText('25', { exact: true })).toBeVisible();
+      await expect(
+        page.getByTestId('calculator-display').getByText('25', { exact: true }),
+      ).toBeVisible();
     },
     recover: async () => undefined,
   },

@@ -34,7 +34,9 @@ test("searches from the drugs index's search box, opens a result and comes back 
   await expect(page.getByText('2 results')).toBeVisible();
   expect(searches).toHaveLength(1);
   expect(searches[0]).toContain('query=ZORV&content_types=monograph&page=1&page_size=10');
-  await expect(page.getByText('Zorvexin Extended Reference (Sample)')).toBeVisible();
+  await expect(
+    page.getByText('Zorvexin Extended Reference (Sample)').filter({ visible: true }),
+  ).toBeVisible();
   await shoot(page, 'results');
 
   // The index below keeps its own rows in the page, out of sight.

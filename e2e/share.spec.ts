@@ -12,13 +12,15 @@ const selectTwoHandouts = async (page: Page) => {
     ['/clinical-handout/615', 'Pretend Dental Cleaning (Sample)'],
   ]) {
     await page.goto(path);
-    await expect(page.getByText(title).first()).toBeVisible();
+    await expect(page.getByText(title).filter({ visible: true }).first()).toBeVisible();
     await page.getByText('Select', { exact: true }).click();
     await expect(page.getByText('Share Selected Handouts')).toBeVisible();
   }
   await page.goto('/selected-handouts');
-  await expect(page.getByText('Fennicort (Sample) for Pets')).toBeVisible();
-  await expect(page.getByText('Pretend Dental Cleaning (Sample)')).toBeVisible();
+  // Home stays mounted below with the same titles in its lists: only the shown copies count.
+  for (const title of ['Fennicort (Sample) for Pets', 'Pretend Dental Cleaning (Sample)']) {
+    await expect(page.getByText(title).filter({ visible: true })).toBeVisible();
+  }
 };
 
 test('emails two selected handouts to a pet owner', async ({ page, request, signIn }) => {

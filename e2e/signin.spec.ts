@@ -38,7 +38,9 @@ test('a sample user signs in, lands on Home and signs out from the sidebar', asy
   await expect.poll(() => sessionInPage(page)).toBeNull();
 });
 
-test('a wrong password shows the text for the service’s refusal and keeps the user on sign-in', async ({ page }) => {
+test('a wrong password shows the text for the service’s refusal and keeps the user on sign-in', async ({
+  page,
+}) => {
   await page.goto('/login');
   await fillSignIn(page, 'nora.field@example.test', 'Not-Her-Password-1');
   await expect(page.getByRole('alert').filter({ hasText: REFUSED })).toBeVisible();
