@@ -7,7 +7,9 @@ test('reads a Dx & Tx brief, follows a figure link and pages through its images'
   await signIn(sampleUser('nora.field@example.test'));
   await page.goto('/dx-tx/202');
 
-  await expect(page.getByText('Glimmer Ear (Sample)').first()).toBeVisible();
+  await expect(
+    page.getByText('Glimmer Ear (Sample)').filter({ visible: true }).first(),
+  ).toBeVisible();
   await expect(page.getByText(/The glimmer in the name is invented/)).toBeVisible();
   await expect(page.getByText('Consensus Statement')).toBeVisible();
   await expect(page.getByText('View Clinical Handouts').first()).toBeVisible();
@@ -41,7 +43,9 @@ test('reads a Dx & Tx brief, follows a figure link and pages through its images'
   await expect(page.getByText(/figure reads on the media screen/)).toBeInViewport();
 
   await page.goBack();
-  await expect(page.getByText('Glimmer Ear (Sample)').first()).toBeVisible();
+  await expect(
+    page.getByText('Glimmer Ear (Sample)').filter({ visible: true }).first(),
+  ).toBeVisible();
   await page.getByRole('link', { name: 'sample video' }).click();
   await expect(page.getByText('Video 1. Sample gait (invented)')).toBeVisible();
   await expect(page.locator('video')).toBeVisible();

@@ -64,7 +64,12 @@ test('a new user creates the account, completes the profile, registers, then sig
   // The new account holds the membership and the profile given at registration.
   await page.goto('/account-information');
   await page.getByText('Account Details', { exact: true }).click();
-  await expect(page.getByText(/Riverbend Animal Clinic \(sample\)/).first()).toBeVisible();
+  await expect(
+    page
+      .getByText(/Riverbend Animal Clinic \(sample\)/)
+      .filter({ visible: true })
+      .first(),
+  ).toBeVisible();
   await page.getByText('Personal Information', { exact: true }).click();
   await expect(field(page, 'City')).toHaveValue('Salem');
 });

@@ -81,7 +81,7 @@ const expectFailureShown = async (page: Page, name: FaultName, road: Road) => {
     return;
   }
   const text = serverIssue && road.namesServerIssue ? SERVER_ISSUE : GENERIC_NOTIFICATION;
-  await expect(page.getByText(text).first()).toBeVisible();
+  await expect(page.getByText(text).filter({ visible: true }).first()).toBeVisible();
 };
 
 /** In-app navigation to a path without reloading the page (the test page keeps its settings). */

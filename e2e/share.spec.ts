@@ -76,7 +76,9 @@ test('downloads the PDF of two selected handouts', async ({ page, signIn }) => {
 test('reads an algorithm as a PDF in the page', async ({ page, signIn }) => {
   await signIn(USER);
   await page.goto('/algorithm/401');
-  await expect(page.getByText('Approach to the Invented Itch (Sample)').first()).toBeVisible();
+  await expect(
+    page.getByText('Approach to the Invented Itch (Sample)').filter({ visible: true }).first(),
+  ).toBeVisible();
   await expect(page.getByText(/Sample Author, DVM/)).toBeVisible();
   const frame = page.locator('iframe[src^="blob:"]');
   await expect(frame).toBeVisible();
