@@ -140,6 +140,7 @@ const expectHome = async (page: Page) => {
 };
 
 const MONOGRAPH = 'Brambleprofen (Sample)';
+const NOTE_TEXT = 'Recheck the weight before the second dose (sample road note).';
 const FAVORITES_PATH = '/accounts/user/favorites/';
 
 /** The user's favorites as the service holds them. */
@@ -347,6 +348,45 @@ const roads: Road[] = [
       await expect(field(page, 'Address 1')).toHaveValue(/^\d{6,} Road Lane \(sample\)$/);
       await expect(field(page, 'First Name')).toHaveValue(user.firstName);
       await page.getByText(/^save changes$/i).click();
+    },
+  },
+  {
+    name: 'write a note on a monograph section',
+    target: { pathPrefix: '/notes/contents/1/', method: 'POST' },
+    failure: 'notification',
+    namesServerIssue: true,
+    // A slow answer is still written by the service after the client gave up, so saving again
+    // would ask for a second note of the section: that is another road than this one.
+    faults: ALL_FAULTS.filter(fault => fault !== 'slow past time-out'),
+    start: async ({ page }) => {
+      await goTo(page, '/drug/1');
+      await expect(
+        page.getByTestId('content-item-header').getByText('Zorvexin (Sample)'),
+      ).toBeVisible();
+      await page.getByTestId('accordion-label-doses').click();
+      const doses = page.getByTestId('section-doses');
+      await doses.getByText('Add Note').click();
+      await doses.getByRole('textbox', { name: 'Start typing here...' }).click();
+      await page.keyboard.type(NOTE_TEXT);
+    },
+    act: async ({ page }) => {
+      await page.getByTestId('section-doses').getByRole('button', { name: 'Save' }).click();
+    },
+    done: async ({ page }) => {
+      const doses = page.getByTestId('section-doses');
+      await expect(doses.getByRole('button', { name: 'Save' })).toHaveCount(0);
+      await expect(doses.getByText(NOTE_TEXT)).toBeVisible();
+      // The section is left as it was found, for the worker's next test.
+      await doses.getByText(NOTE_TEXT).click();
+      await doses.getByRole('button', { name: 'Delete' }).click();
+      await page.getByRole('button', { name: 'Delete' }).last().click();
+      await expect(doses.getByText('Add Note')).toBeVisible();
+    },
+    recover: async ({ page }) => {
+      // Nothing typed is lost: the editor still holds the note, ready to be saved again.
+      const doses = page.getByTestId('section-doses');
+      await expect(doses.getByText(NOTE_TEXT)).toBeVisible();
+      await doses.getByRole('button', { name: 'Save' }).click();
     },
   },
   {
