@@ -351,7 +351,7 @@ const roads: Road[] = [
     },
   },
   {
-    name: 'write a note on a monograph section',
+    name: 'write a note, find it on the Notes screen',
     target: { pathPrefix: '/notes/contents/1/', method: 'POST' },
     failure: 'notification',
     namesServerIssue: true,
@@ -376,11 +376,14 @@ const roads: Road[] = [
       const doses = page.getByTestId('section-doses');
       await expect(doses.getByRole('button', { name: 'Save' })).toHaveCount(0);
       await expect(doses.getByText(NOTE_TEXT)).toBeVisible();
-      // The section is left as it was found, for the worker's next test.
-      await doses.getByText(NOTE_TEXT).click();
-      await doses.getByRole('button', { name: 'Delete' }).click();
+      // Found on the Notes screen and deleted there, so the worker's next test starts afresh.
+      await goTo(page, '/notes');
+      await page.getByTestId('accordion-label-1').getByText('Zorvexin (Sample)').click();
+      const note = page.getByText(NOTE_TEXT).filter({ visible: true });
+      await note.click();
+      await page.getByRole('button', { name: 'Delete' }).click();
       await page.getByRole('button', { name: 'Delete' }).last().click();
-      await expect(doses.getByText('Add Note')).toBeVisible();
+      await expect(note).toHaveCount(0);
     },
     recover: async ({ page }) => {
       // Nothing typed is lost: the editor still holds the note, ready to be saved again.
