@@ -1,12 +1,8 @@
 /**
  * @jest-environment node
  */
-import { request } from 'node:http';
-
 import { seedUsers } from '../data/users';
-import { resetSampleService, startSampleService, type SampleService } from '../testing';
-
-type Answer = { status: number; body: any };
+import { resetSampleService, sendJson, startSampleService, type SampleService } from '../testing';
 
 const [nora, luc] = seedUsers();
 
@@ -19,30 +15,7 @@ describe('account endpoints', () => {
   afterEach(() => resetSampleService(service));
 
   const call = (method: string, path: string, body?: unknown, token?: string) =>
-    new Promise<Answer>((resolve, reject) => {
-      const outgoing = request(
-        `${service.url}/api/v1${path}`,
-        {
-          method,
-          headers: {
-            'Content-Type': 'application/json',
-            ...(token ? { Authorization: `Bearer ${token}` } : {}),
-          },
-        },
-        response => {
-          let text = '';
-          response.on('data', chunk => (text += chunk));
-          response.on('end', () =>
-            resolve({
-              status: response.statusCode ?? 0,
-              body: text ? JSON.parse(text) : undefined,
-            }),
-          );
-        },
-      );
-      outgoing.on('error', reject);
-      outgoing.end(body === undefined ? undefined : JSON.stringify(body));
-    });
+    sendJson(`${service.url}/api/v1${path}`, method, token, body);
 
   const signIn = async (user = nora, password = user.password) =>
     (await call('POST', '/token/', { email: user.email, password, remember: false })).body;

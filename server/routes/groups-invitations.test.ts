@@ -1,12 +1,8 @@
 /**
  * @jest-environment node
  */
-import { request } from 'node:http';
-
 import { seedUsers } from '../data/users';
-import { resetSampleService, startSampleService, type SampleService } from '../testing';
-
-type Answer = { status: number; body: any };
+import { resetSampleService, sendJson, startSampleService, type SampleService } from '../testing';
 
 const users = seedUsers();
 const tess = users.find(user => user.email === 'tess.okafor@example.test')!;
@@ -23,30 +19,7 @@ describe('group invitation endpoints', () => {
   afterEach(() => resetSampleService(service));
 
   const call = (method: string, path: string, body?: unknown, token?: string) =>
-    new Promise<Answer>((resolve, reject) => {
-      const outgoing = request(
-        `${service.url}/api/v1${path}`,
-        {
-          method,
-          headers: {
-            'Content-Type': 'application/json',
-            ...(token ? { Authorization: `Bearer ${token}` } : {}),
-          },
-        },
-        response => {
-          let textBody = '';
-          response.on('data', chunk => (textBody += chunk));
-          response.on('end', () =>
-            resolve({
-              status: response.statusCode ?? 0,
-              body: textBody ? JSON.parse(textBody) : undefined,
-            }),
-          );
-        },
-      );
-      outgoing.on('error', reject);
-      outgoing.end(body === undefined ? undefined : JSON.stringify(body));
-    });
+    sendJson(`${service.url}/api/v1${path}`, method, token, body);
 
   const verify = (memberId: string, encrypted: string) =>
     call('GET', `/groups/invitation/verify/${memberId}/${encodeURIComponent(encrypted)}/`);
