@@ -1,45 +1,15 @@
 /**
  * @jest-environment node
  */
-import { request } from 'node:http';
 
 import { seedUsers } from '../data/users';
-import { startSampleService, type SampleService } from '../testing';
+import { sendJson, startSampleService, type SampleService } from '../testing';
 
-type Answer = { status: number; body: any };
+const get = (url: string, token?: string) => sendJson(url, 'GET', token);
 
-const get = (url: string, token?: string) =>
-  new Promise<Answer>((resolve, reject) => {
-    const outgoing = request(
-      url,
-      { headers: token ? { Authorization: `Bearer ${token}` } : {} },
-      response => {
-        const chunks: Buffer[] = [];
-        response.on('data', chunk => chunks.push(chunk));
-        response.on('end', () => {
-          const text = Buffer.concat(chunks).toString('utf8');
-          resolve({ status: response.statusCode ?? 0, body: text ? JSON.parse(text) : undefined });
-        });
-      },
-    );
-    outgoing.on('error', reject);
-    outgoing.end();
-  });
-
-const post = (url: string, json: unknown) =>
-  new Promise<any>((resolve, reject) => {
-    const outgoing = request(
-      url,
-      { method: 'POST', headers: { 'Content-Type': 'application/json' } },
-      response => {
-        const chunks: Buffer[] = [];
-        response.on('data', chunk => chunks.push(chunk));
-        response.on('end', () => resolve(JSON.parse(Buffer.concat(chunks).toString('utf8'))));
-      },
-    );
-    outgoing.on('error', reject);
-    outgoing.end(JSON.stringify(json));
-  });
+// The token answer's body (sign-in only).
+const post = async (url: string, json: unknown) =>
+  (await sendJson(url, 'POST', undefined, json)).body;
 
 const BASE = '/contents/drug-interaction-checker/';
 

@@ -1,53 +1,15 @@
 /**
  * @jest-environment node
  */
-import { request } from 'node:http';
-
 import { seedContents } from '../data/contents';
 import { seedSummaries } from '../data/summaries';
 import { seedUsers } from '../data/users';
-import { startSampleService, type SampleService } from '../testing';
+import { sendJson, startSampleService, type SampleService } from '../testing';
 import { createSearchIndex } from './searchIndex';
 
-type Answer = { status: number; body: any };
+const send = (url: string, token?: string) => sendJson(url, 'GET', token);
 
-const send = (url: string, token?: string) =>
-  new Promise<Answer>((resolve, reject) => {
-    const outgoing = request(
-      url,
-      { headers: token ? { Authorization: `Bearer ${token}` } : {} },
-      response => {
-        const chunks: Buffer[] = [];
-        response.on('data', chunk => chunks.push(chunk));
-        response.on('end', () => {
-          const text = Buffer.concat(chunks).toString('utf8');
-          resolve({ status: response.statusCode ?? 0, body: text ? JSON.parse(text) : undefined });
-        });
-      },
-    );
-    outgoing.on('error', reject);
-    outgoing.end();
-  });
-
-const post = (url: string, json: unknown) =>
-  new Promise<Answer>((resolve, reject) => {
-    const outgoing = request(
-      url,
-      { method: 'POST', headers: { 'Content-Type': 'application/json' } },
-      response => {
-        const chunks: Buffer[] = [];
-        response.on('data', chunk => chunks.push(chunk));
-        response.on('end', () =>
-          resolve({
-            status: response.statusCode ?? 0,
-            body: JSON.parse(Buffer.concat(chunks).toString('utf8')),
-          }),
-        );
-      },
-    );
-    outgoing.on('error', reject);
-    outgoing.end(JSON.stringify(json));
-  });
+const post = (url: string, json: unknown) => sendJson(url, 'POST', undefined, json);
 
 const users = seedUsers();
 const byId = (id: string) => users.find(user => user.id === id)!;
