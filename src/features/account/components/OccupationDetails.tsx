@@ -1,18 +1,14 @@
 import { useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { BaseButton } from '@/components';
-
 import { accountNamespaces } from '../accountNamespaces';
 
 import { parseOccupationDetailsErrorsFromBackend } from '../parsers';
 import { useOccupationDetails } from '../useOccupationDetails';
 import { useOccupationDetailsForm } from '../useOccupationDetailsForm';
 import { useUpdateOccupationDetails } from '../useUpdateOccupationDetails';
-import { ButtonsWrapper, Form, Item, Row } from './layout';
-import { ProfileLoadError } from './ProfileLoadError';
+import { ProfileSectionForm } from './ProfileSectionForm';
 import { handleSaveFailure } from './saveFailure';
-import { SectionFrame } from './SectionFrame';
 
 const FIRST_ROW = [
   'activity',
@@ -56,39 +52,14 @@ export const OccupationDetails = () => {
     shown.current = query.data;
   }, [query.data, setValues]);
 
-  const failed = query.isError && !query.data;
   return (
-    <SectionFrame title={t('accountInformation:occupationDetails')} isLoading={query.isLoading}>
-      {failed ? (
-        <ProfileLoadError
-          error={query.error}
-          fetchStatus={query.fetchStatus}
-          onRetry={() => query.refetch()}
-        />
-      ) : (
-        <>
-          <Form>
-            <Row>
-              {FIRST_ROW.map(name => (
-                <Item key={name}>{form.renderField(name)}</Item>
-              ))}
-            </Row>
-            <Row>
-              {SECOND_ROW.map(name => (
-                <Item key={name}>{form.renderField(name)}</Item>
-              ))}
-            </Row>
-          </Form>
-          <ButtonsWrapper>
-            <BaseButton
-              variant="gradient"
-              title={t('common:saveChanges')}
-              loading={update.isPending}
-              onPress={form.handleSubmit}
-            />
-          </ButtonsWrapper>
-        </>
-      )}
-    </SectionFrame>
+    <ProfileSectionForm
+      title={t('accountInformation:occupationDetails')}
+      query={query}
+      rows={[FIRST_ROW, SECOND_ROW]}
+      renderField={form.renderField}
+      saving={update.isPending}
+      onSave={form.handleSubmit}
+    />
   );
 };

@@ -1,7 +1,5 @@
 import { useTranslation } from 'react-i18next';
 
-import { BaseButton } from '@/components';
-
 import { accountNamespaces } from '../accountNamespaces';
 
 import { personalInformationEmptyState } from '../fields/emptyStates';
@@ -11,10 +9,8 @@ import { parsePersonalInformationErrorsFromBackend } from '../parsers';
 import type { PersonalInformationValues } from '../types';
 import { usePersonalInformation } from '../usePersonalInformation';
 import { useUpdatePersonalInformation } from '../useUpdatePersonalInformation';
-import { ButtonsWrapper, Form, Item, Row } from './layout';
-import { ProfileLoadError } from './ProfileLoadError';
+import { ProfileSectionForm } from './ProfileSectionForm';
 import { handleSaveFailure } from './saveFailure';
-import { SectionFrame } from './SectionFrame';
 
 const FIRST_ROW = ['firstName', 'lastName', 'phone', 'bornYear', 'country', 'state'];
 const SECOND_ROW = ['city', 'postalCode', 'address1', 'address2', 'practice'];
@@ -35,39 +31,14 @@ export const PersonalInformation = () => {
     personalInformationForm,
   );
 
-  const failed = query.isError && !query.data;
   return (
-    <SectionFrame title={t('accountInformation:personalInformation')} isLoading={query.isLoading}>
-      {failed ? (
-        <ProfileLoadError
-          error={query.error}
-          fetchStatus={query.fetchStatus}
-          onRetry={() => query.refetch()}
-        />
-      ) : (
-        <>
-          <Form>
-            <Row>
-              {FIRST_ROW.map(name => (
-                <Item key={name}>{form.renderField(name)}</Item>
-              ))}
-            </Row>
-            <Row>
-              {SECOND_ROW.map(name => (
-                <Item key={name}>{form.renderField(name)}</Item>
-              ))}
-            </Row>
-          </Form>
-          <ButtonsWrapper>
-            <BaseButton
-              variant="gradient"
-              title={t('common:saveChanges')}
-              loading={update.isPending}
-              onPress={form.handleSubmit}
-            />
-          </ButtonsWrapper>
-        </>
-      )}
-    </SectionFrame>
+    <ProfileSectionForm
+      title={t('accountInformation:personalInformation')}
+      query={query}
+      rows={[FIRST_ROW, SECOND_ROW]}
+      renderField={form.renderField}
+      saving={update.isPending}
+      onSave={form.handleSubmit}
+    />
   );
 };
