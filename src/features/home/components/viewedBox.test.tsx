@@ -101,7 +101,9 @@ describe('ViewedContentBox order', () => {
     await sources.answer('viewed_at', RECENT);
     await sources.answer('count', TOP);
     // The rows arrive through the suspending list: wait for them rather than for a fixed tick.
-    expect(await screen.findByTestId('dropdown-header')).toHaveTextContent('Top Viewed');
+    await waitFor(() =>
+      expect(screen.getByTestId('dropdown-header')).toHaveTextContent('Top Viewed'),
+    );
     expect(await screen.findByText('Top Drug (Sample)')).toBeTruthy();
     expect(sources.writes).toEqual(['count']);
   });
@@ -111,7 +113,9 @@ describe('ViewedContentBox order', () => {
     showBox(cachedLists(RECENT, TOP));
     await sources.stored(null);
     expect(sources.writes).toEqual(['viewed_at']);
-    expect(await screen.findByTestId('dropdown-header')).toHaveTextContent('Recently Viewed');
+    await waitFor(() =>
+      expect(screen.getByTestId('dropdown-header')).toHaveTextContent('Recently Viewed'),
+    );
     expect(await screen.findByText('Recent Drug (Sample)')).toBeTruthy();
   });
 
