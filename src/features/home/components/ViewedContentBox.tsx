@@ -42,10 +42,10 @@ export const ViewedContentBox = ({ HomeScreenContentBox }: ViewedContentBoxProps
   const order = storedOrder || ViewedSortOrder.RecentlyViewed;
 
   // Before the screen is drawn, so a list that alone has rows never flashes the other's text.
+  const forced = forcedViewedOrder(recent, top);
   useLayoutEffect(() => {
-    const forced = forcedViewedOrder(recent.hasRows, top.hasRows);
     if (forced) setStoredOrder(forced);
-  }, [recent.hasRows, top.hasRows, setStoredOrder]);
+  }, [forced, setStoredOrder]);
 
   const items = viewedBoxOptions(recent, top).map(option => ({
     value: option.value as string,

@@ -58,7 +58,11 @@ const controlledSources = () => {
     return lists[order].promise as never;
   });
   const answer = async (order: 'viewed_at' | 'count', rows: ContentSummary[]) => {
-    await act(async () => lists[order].resolve({ data: { results: rows } }));
+    await act(async () => {
+      lists[order].resolve({ data: { results: rows } });
+      // The query cache tells its views on a later tick: let this answer land on its own.
+      await new Promise(done => setTimeout(done, 20));
+    });
   };
   const stored = async (value: string | null) => {
     await act(async () => reads[reads.length - 1].resolve(value));
@@ -92,20 +96,36 @@ const openHeader = () => {
 };
 
 describe('ViewedContentBox order', () => {
-  it('nothing stored, the read answering first: "count" is held and written, then shown as Top Viewed', async () => {
+  it.each([
+    ['the recent list', ['viewed_at', 'count']],
+    ['the top list', ['count', 'viewed_at']],
+  ] as const)(
+    'nothing stored, the read answering first, %s answering next: "count" is held and shown as Top Viewed',
+    async (_first, answers) => {
+      const sources = controlledSources();
+      showBox();
+      await sources.stored(null);
+      expect(sources.writes).toEqual(['count']);
+
+      for (const order of answers) await sources.answer(order, order === 'count' ? TOP : RECENT);
+      await waitFor(() =>
+        expect(screen.getByTestId('dropdown-header')).toHaveTextContent('Top Viewed'),
+      );
+      expect(await screen.findByText('Top Drug (Sample)')).toBeTruthy();
+      expect(sources.writes).toEqual(['count']);
+    },
+  );
+
+  it('a stored choice survives the other list answering first', async () => {
     const sources = controlledSources();
     showBox();
-    await sources.stored(null);
-    expect(sources.writes).toEqual(['count']);
-
-    await sources.answer('viewed_at', RECENT);
+    await sources.stored('viewed_at');
     await sources.answer('count', TOP);
-    // The rows arrive through the suspending list: wait for them rather than for a fixed tick.
+    await sources.answer('viewed_at', RECENT);
     await waitFor(() =>
-      expect(screen.getByTestId('dropdown-header')).toHaveTextContent('Top Viewed'),
+      expect(screen.getByTestId('dropdown-header')).toHaveTextContent('Recently Viewed'),
     );
-    expect(await screen.findByText('Top Drug (Sample)')).toBeTruthy();
-    expect(sources.writes).toEqual(['count']);
+    expect(sources.writes).toEqual(['viewed_at']);
   });
 
   it('nothing stored, both lists cached with rows: "viewed_at" is written', async () => {

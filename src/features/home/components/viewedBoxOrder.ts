@@ -32,12 +32,16 @@ export const viewedBoxOptions = (
 export const defaultViewedOrder = (recent: ViewedListState): ViewedSortOrder =>
   recent.hasRows ? ViewedSortOrder.RecentlyViewed : ViewedSortOrder.TopViewed;
 
-/** The order to force when only one list has rows; none otherwise. */
+/**
+ * The order to force when only one list has rows; none otherwise. A list still waiting for its
+ * first answer forces nothing: whichever list happened to answer first would otherwise overwrite
+ * the user's stored choice on every start.
+ */
 export const forcedViewedOrder = (
-  recentHasRows: boolean,
-  topHasRows: boolean,
+  recent: ViewedListState,
+  top: ViewedListState,
 ): ViewedSortOrder | undefined => {
-  if (recentHasRows && !topHasRows) return ViewedSortOrder.RecentlyViewed;
-  if (topHasRows && !recentHasRows) return ViewedSortOrder.TopViewed;
+  if (recent.hasRows && !top.hasRows && !top.isPending) return ViewedSortOrder.RecentlyViewed;
+  if (top.hasRows && !recent.hasRows && !recent.isPending) return ViewedSortOrder.TopViewed;
   return undefined;
 };
