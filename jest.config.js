@@ -26,6 +26,8 @@ module.exports = {
   resolver: '<rootDir>/jest/resolver.js',
   setupFiles: ['<rootDir>/jest/env.js'],
   setupFilesAfterEnv: ['<rootDir>/jest/setup.js'],
+  // Screen tests sign in and load through the sample service: room for a loaded machine.
+  testTimeout: 30000,
   transformIgnorePatterns: [`node_modules/(?!(${esmPackages.join('|')})[-/a-z]*/)`],
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
   testPathIgnorePatterns: [

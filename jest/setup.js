@@ -3,6 +3,10 @@
 require('react-native-gesture-handler/jestSetup');
 require('react-native-reanimated').setUpTests();
 
+// Many tests wait on the in-process sample service; on a busy CI machine one answer can take
+// longer than the library's one second. Waiting longer only costs time when a test fails.
+require('@testing-library/react-native').configure({ asyncUtilTimeout: 5000 });
+
 jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,

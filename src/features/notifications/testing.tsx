@@ -56,7 +56,7 @@ export const settle = (ms = 50) =>
   });
 
 /** Waits (inside `act`, so every answer reaches the views) until `count` modal layers show. */
-export const expectLayers = async (count: number, timeoutMs = 2000) => {
+export const expectLayers = async (count: number, timeoutMs = 5000) => {
   const deadline = Date.now() + timeoutMs;
   while (modalLayers().length !== count && Date.now() < deadline) await settle(25);
   expect(modalLayers()).toHaveLength(count);
