@@ -1,4 +1,4 @@
-import { waitFor } from '@testing-library/react-native';
+import { act, waitFor } from '@testing-library/react-native';
 import InAppReview from 'react-native-in-app-review';
 
 import { createQueryClient } from '@/core/query';
@@ -40,6 +40,8 @@ describe('useRatingPrompt', () => {
         'pending',
       ),
     );
+    // The cache tells the page of its answer on a later tick; only then may the prompt start.
+    await act(() => new Promise(resolve => setTimeout(resolve, 50)));
     await waitFor(() => expect(providers.queryClient.isMutating()).toBe(0));
     page.unmount();
   };
