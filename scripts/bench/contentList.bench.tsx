@@ -15,15 +15,13 @@ import { makeStore } from '@/core/store';
 import { ContentListItem } from '@/features/content/components/ContentListItem';
 import { ContentRowCard } from '@/features/content/components/ContentRowCard';
 import { ContentRowsList } from '@/features/content/components/ContentRowsList';
-import { mount, timed } from './renderPasses';
+import { collectGarbage, mount, timed } from './renderPasses';
 
 const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 11);
 const WARM_UP_ROUNDS = 3;
 const OUTPUT = process.env.BENCH_LIST_OUTPUT ?? 'build/bench/content-list.json';
 const PAGE_SIZE = 20;
 const PAGES = 1000;
-
-const collectGarbage = (globalThis as { gc?: () => void }).gc ?? (() => undefined);
 
 const median = (values: number[]) => {
   const sorted = [...values].sort((a, b) => a - b);

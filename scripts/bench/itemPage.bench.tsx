@@ -21,13 +21,17 @@ import { notesQueryKeys } from '@/features/notes';
 import { createProviders } from '@/test/providers';
 import { seedContents } from '../../server/data/contents';
 import { SAMPLE_MONOGRAPH_ID } from '../../server/data/sampleMonograph';
-import { mount, runLayoutPasses, timed, type FlushingRenderer } from './renderPasses';
+import {
+  collectGarbage,
+  mount,
+  runLayoutPasses,
+  timed,
+  type FlushingRenderer,
+} from './renderPasses';
 
 const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 11);
 const WARM_UP_ROUNDS = 3;
 const OUTPUT = process.env.BENCH_ITEM_OUTPUT ?? 'build/bench/item-page.json';
-
-const collectGarbage = (globalThis as { gc?: () => void }).gc ?? (() => undefined);
 
 const median = (values: number[]) => {
   const sorted = [...values].sort((a, b) => a - b);

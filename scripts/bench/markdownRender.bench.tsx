@@ -15,13 +15,11 @@ import {
   sampleMonographSections,
 } from '../../server/data/sampleMonograph';
 import { app, peers, type Renderer } from './peers';
-import { mount, mountAndUnmount, timed } from './renderPasses';
+import { collectGarbage, mount, mountAndUnmount, timed } from './renderPasses';
 
 const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 11);
 const WARM_UP_ROUNDS = 3;
 const OUTPUT = process.env.BENCH_OUTPUT ?? 'build/bench/markdown.json';
-
-const collectGarbage = (globalThis as { gc?: () => void }).gc ?? (() => undefined);
 
 const median = (values: number[]) => {
   const sorted = [...values].sort((a, b) => a - b);

@@ -18,6 +18,18 @@ const withLayout = (root: ReactTestInstance, testID: string) =>
 // The preset's `performance.now` is `Date.now`: whole milliseconds.
 const now = () => Number(process.hrtime.bigint()) / 1e6;
 
+type CollectGarbage = (options?: { type: 'major' | 'minor'; execution: 'sync' | 'async' }) => void;
+const gc = (globalThis as { gc?: CollectGarbage }).gc;
+
+/**
+ * A whole-heap collection before a measured round, so no renderer pays for another's garbage.
+ * It is asked for as a major collection on purpose: V8's bare `gc()` also throws away every
+ * function's optimised code, so each round would run mostly cold, and a parser made of many
+ * small functions (markdown-it) would pay for it several times over. The device's engine
+ * compiles ahead of time; a collection costs it no compiled code.
+ */
+export const collectGarbage = (): void => gc?.({ type: 'major', execution: 'sync' });
+
 export const timed = (work: () => void): number => {
   const started = now();
   work();

@@ -10,6 +10,7 @@ import type { ReactElement } from 'react';
 import type { ReactTestRenderer } from 'react-test-renderer';
 
 import type { ContentSummary } from '@/core/content';
+import { collectGarbage, type FlushingRenderer } from './renderPasses';
 
 const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 11);
 const WARM_UP_ROUNDS = 3;
@@ -17,10 +18,6 @@ const OUTPUT = process.env.BENCH_SEARCH_OUTPUT ?? 'build/bench/search.json';
 const PAGE_SIZE = 20;
 const DELAY_MS = 500;
 const QUERY = 'sample';
-
-type FlushingRenderer = ReactTestRenderer & { unstable_flushSync: (work: () => void) => void };
-
-const collectGarbage = (globalThis as { gc?: () => void }).gc ?? (() => undefined);
 
 const median = (values: number[]) => {
   const sorted = [...values].sort((a, b) => a - b);
