@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking, Text } from 'react-native';
 
 import { markdownItInstance, limitedMarkupMarkdownItInstance } from '@/core/markdown';
+import { palette } from '@/core/theme';
 import { createFakeNavigation } from '@/test/fakeNavigation';
 import { MarkdownContent } from './MarkdownContent';
 import { getMarkdownMetrics } from './markdownMetrics';
@@ -206,6 +207,29 @@ describe('links', () => {
     expect(openURL).not.toHaveBeenCalled();
     // The words keep the link's look.
     expect(flatStyle(screen.getByText('table').props.style)).toMatchObject({ fontWeight: '600' });
+  });
+
+  it.each([
+    ['in a paragraph', 'Give [the dose](/drug/4) now.'],
+    ['inside bold text', '**Give [the dose](/drug/4) now.**'],
+  ])('draws a link %s as one text element with the link look over the look around it', (_, text) => {
+    const { dispatch } = renderLinks(text, { style: { fontSize: 18 } });
+    const words = screen.getByText('the dose');
+    // The words are the link element's own string: no element of their own.
+    expect(words.props.children).toEqual(['the dose']);
+    expect(words.props.onPress).toEqual(expect.any(Function));
+    expect(flatStyle(words.props.style)).toMatchObject({
+      color: palette.blue,
+      fontWeight: '600',
+      fontSize: 18,
+      textDecorationLine: 'underline',
+    });
+    fireEvent.press(words);
+    expect(dispatch).toHaveBeenCalledWith(
+      expect.objectContaining({
+        payload: expect.objectContaining({ name: 'DrugItem', params: { id: '4' } }),
+      }),
+    );
   });
 
   it('opens the appendix item without the flag', () => {

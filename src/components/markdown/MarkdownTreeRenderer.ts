@@ -136,7 +136,10 @@ export class MarkdownTreeRenderer {
     }
 
     if (node.type === 'link' || node.type === 'blocklink') {
-      return rule(node, children, parents, this.styles, this.navigation);
+      // What the link's own runs inherit: a link in running text can carry it for them.
+      const runsInherit =
+        node.type === 'link' ? this.inheritedTextStyle([node, ...parents]) : undefined;
+      return rule(node, children, parents, this.styles, this.navigation, runsInherit);
     }
     if (count === 0 || node.type === 'list_item') {
       return rule(

@@ -69,20 +69,27 @@ export const createInheritedTextStyle = (styles: StyleTable): InheritedTextStyle
 };
 
 // Nodes between a text group and its runs that are not drawn as a text element carrying
-// their style entry: marks are shifted views, links carry the link look on their own text.
-const BREAKS_TEXT_NESTING = new Set(['sup', 'sub', 'link', 'blocklink']);
+// their style entry: marks are shifted views, a block link is a view.
+const BREAKS_TEXT_NESTING = new Set(['sup', 'sub', 'blocklink']);
 
 /**
  * True when every element between the run and its nearest text group is a text element
- * that carries its node's style entry: the run then looks the same as a plain string
- * inheriting through the nesting of text elements, and needs no element of its own.
+ * that carries its node's style entry (or, for a link, all that its runs inherit, where
+ * `linkCarriesRunStyle` says so): the run then looks the same as a plain string inheriting
+ * through the nesting of text elements, and needs no element of its own.
  */
-export const inheritsThroughNesting = (parents: readonly MarkdownNode[]): boolean => {
+export const inheritsThroughNesting = (
+  parents: readonly MarkdownNode[],
+  linkCarriesRunStyle: (link: MarkdownNode) => boolean = () => false,
+): boolean => {
   for (const node of parents) {
     if (node.type === 'textgroup') {
       return true;
     }
     if (BREAKS_TEXT_NESTING.has(node.type)) {
+      return false;
+    }
+    if (node.type === 'link' && !linkCarriesRunStyle(node)) {
       return false;
     }
   }

@@ -68,7 +68,7 @@ export const buildMarkdownRules = ({
   };
   // In inline mode outside Android the runs take their look from the enclosing text.
   const runsCarryStyle = !inline || isAndroid;
-  const linkRule = createMarkdownLinkRule({ disableAppendixLinks });
+  const linkRule = createMarkdownLinkRule({ disableAppendixLinks, carriesRunStyle: !inline });
   const heading = (
     node: MarkdownNode,
     children: Children,
@@ -129,16 +129,16 @@ export const buildMarkdownRules = ({
           isWholeParagraph(node, parent)
             ? children
             : textRun(
-            node.key,
-            [styles.textgroup, inheritedTextStyle([node, ...parent])],
-            children,
-            maxFontSizeMultiplier,
-          ),
+                node.key,
+                [styles.textgroup, inheritedTextStyle([node, ...parent])],
+                children,
+                maxFontSizeMultiplier,
+              ),
     heading1: heading,
     heading2: heading,
     heading3: heading,
     text: (node, _children, parent, _styles, inheritedStyles?: TextStyle) =>
-      !inline && inheritsThroughNesting(parent)
+      !inline && inheritsThroughNesting(parent, linkRule.carriesRunStyle)
         ? node.content
         : textRun(
             node.key,
