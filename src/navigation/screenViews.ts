@@ -1,12 +1,15 @@
-// The views of every route, straight from the features' indexes.
-export { AccountInformationScreen, EmailChangeLandingScreen } from '@/features/account';
+// The views of every route, straight from the features' screen faces (./routeScreens).
+export {
+  AccountInformationScreen,
+  EmailChangeLandingScreen,
+} from '@/features/account/routeScreens';
 export {
   CanadianDisclaimerScreen,
   PasswordRecoveryScreen,
   ResetPasswordScreen,
   SignInScreen,
-} from '@/features/auth';
-export { CalculatorScreen } from '@/features/calculator';
+} from '@/features/auth/routeScreens';
+export { CalculatorScreen } from '@/features/calculator/routeScreens';
 export {
   AlgorithmItemScreen,
   AlgorithmsScreen,
@@ -22,14 +25,14 @@ export {
   DxTxListScreen,
   DxTxMediaScreen,
   FindDrugByNameScreen,
-} from '@/features/content';
-export { AdminDashboard, GroupInvitationScreen } from '@/features/groups';
+} from '@/features/content/routeScreens';
+export { AdminDashboard, GroupInvitationScreen } from '@/features/groups/routeScreens';
 export {
   HandoutItemScreen,
   PrintableHandoutsListScreen,
   SelectedHandoutsScreen,
-} from '@/features/handouts';
-export { FeaturesScreen, HomeScreen, ToolsScreen } from '@/features/home';
-export { DICScreen, DICSearchScreen } from '@/features/interaction-checker';
-export { NoteScreen, NotesScreen } from '@/features/notes';
-export { SearchScreen } from '@/features/search';
+} from '@/features/handouts/routeScreens';
+export { FeaturesScreen, HomeScreen, ToolsScreen } from '@/features/home/routeScreens';
+export { DICScreen, DICSearchScreen } from '@/features/interaction-checker/routeScreens';
+export { NoteScreen, NotesScreen } from '@/features/notes/routeScreens';
+export { SearchScreen } from '@/features/search/routeScreens';

@@ -1,17 +1,17 @@
-// The browser build fetches each feature's screens the first time one of them is drawn, so the
-// first page loads only what it shows.
+// The browser build fetches each feature's screens (its ./routeScreens) the first time one of them
+// is drawn, so the first page loads only what it shows.
 import { lazyScreen } from './lazyScreen';
 
-const account = () => import('@/features/account');
-const auth = () => import('@/features/auth');
-const calculator = () => import('@/features/calculator');
-const content = () => import('@/features/content');
-const groups = () => import('@/features/groups');
-const handouts = () => import('@/features/handouts');
-const home = () => import('@/features/home');
-const interactionChecker = () => import('@/features/interaction-checker');
-const notes = () => import('@/features/notes');
-const search = () => import('@/features/search');
+const account = () => import('@/features/account/routeScreens');
+const auth = () => import('@/features/auth/routeScreens');
+const calculator = () => import('@/features/calculator/routeScreens');
+const content = () => import('@/features/content/routeScreens');
+const groups = () => import('@/features/groups/routeScreens');
+const handouts = () => import('@/features/handouts/routeScreens');
+const home = () => import('@/features/home/routeScreens');
+const interactionChecker = () => import('@/features/interaction-checker/routeScreens');
+const notes = () => import('@/features/notes/routeScreens');
+const search = () => import('@/features/search/routeScreens');
 
 export const AccountInformationScreen = lazyScreen(() =>
   account().then(unit => unit.AccountInformationScreen),

@@ -1,6 +1,6 @@
-// The account feature's public face: its screens, profile data functions, parsers and field tables.
-export { AccountInformationScreen, EmailChangeLandingScreen } from './screens';
-export type { EmailChangeLandingScreenParams } from './screens';
+// The account feature's public face: profile data functions, parsers and field tables (its
+// screens are in ./routeScreens).
+export type { EmailChangeLandingScreenParams } from './screens/EmailChangeLandingScreen';
 
 export {
   changeEmail,

@@ -1,5 +1,3 @@
-export * from './screens';
-export * from './components';
 export { useSavedCredentials } from './useSavedCredentials';
 export type {
   PasswordRecoveryRouteParams,

@@ -1,5 +1,5 @@
 export { DxTxMediaLink, type DxTxMediaLinkProps } from './components/DxTxMediaLink';
-export { ContentItemScreen, type ContentItemScreenProps } from './components/ContentItemScreen';
+export type { ContentItemScreenProps } from './components/ContentItemScreen';
 export { ContentListItem, type ContentListItemProps } from './components/ContentListItem';
 export {
   ContentListItemCard,
@@ -9,7 +9,7 @@ export {
   ContentListItemCardSimplified,
   type ContentListItemCardSimplifiedProps,
 } from './components/ContentListItemCardSimplified';
-export { ContentListScreen, type ContentListScreenProps } from './components/ContentListScreen';
+export type { ContentListScreenProps } from './components/ContentListScreen';
 export {
   ContentSearchBoxProvider,
   type ContentSearchBoxComponent,
@@ -65,30 +65,12 @@ export {
   type ContentHandouts,
   type ItemWithHandouts,
 } from './hooks/useContentHandouts';
+export { DrugItemIntro, type DrugItemIntroProps } from './drugs/components/DrugItemIntro';
 export {
-  AlgorithmsScreen,
-  DxTxListScreen,
-  DxTxItemScreen,
-  DDxListScreen,
-  DDxItemScreen,
-  DrugsListScreen,
-  AppendixItemScreen,
-  AppendixListScreen,
-  DxTxMediaScreen,
-  DrugHandoutsListScreen,
-  ClinicalHandoutsListScreen,
-} from './screens';
-export {
-  DrugItemScreen,
-  FindDrugByNameScreen,
-  DrugItemIntro,
   DrugHeaderDescription,
-  type DrugItemScreenProps,
-  type FindDrugByNameScreenProps,
-  type DrugItemIntroProps,
   type DrugHeaderDescriptionProps,
-} from './drugs';
+} from './drugs/components/DrugHeaderDescription';
 export * from './drugs/data';
 export * from './cards';
-export { AlgorithmItemScreen } from './algorithms';
-export { PDFViewer, pdfRequestConfig, removePdfFile } from './algorithms/pdf';
+export { pdfRequestConfig } from './algorithms/pdf/pdfRequestConfig';
+export { removePdfFile } from './algorithms/pdf/pdfFiles';

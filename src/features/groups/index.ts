@@ -1,6 +1,6 @@
-// The groups feature's public face: the invitation screen, its views and data functions.
+// The groups feature's public face: the invitation's views and data functions (its screens are
+// in ./routeScreens).
 
-export * from './screens';
 export * from './components';
 export * from './hooks';
 export { useGroupInvitation } from './useGroupInvitation';
@@ -19,5 +19,3 @@ export type {
   GroupJoinPayload,
   GroupMemberRegistrationPayload,
 } from './types';
-
-export { AdminDashboard } from './admin';

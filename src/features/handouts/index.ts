@@ -1,22 +1,13 @@
-// The handouts feature: its screens and components, the selection's slice, and (from ./hooks)
-// its data functions. Cards, the selection control and the handouts modal are drawn by content
-// lists too, so they live with the content feature and are offered here under their names.
-export { HandoutItemScreen, type HandoutItemScreenProps } from './screens/HandoutItemScreen';
-export {
-  PrintableHandoutsListScreen,
-  type PrintableHandoutsListScreenProps,
-} from './screens/PrintableHandoutsListScreen';
+// The handouts feature: its components, the selection's slice, and (from ./hooks) its data
+// functions; its screens are in ./routeScreens. Cards, the selection control and the handouts
+// modal are drawn by content lists too, so they live with the content feature and are offered
+// here under their names.
 export { HandoutDescription, type HandoutDescriptionProps } from './components/HandoutDescription';
 export {
   ShareHandoutButtons,
   type ShareHandoutButtonsProps,
 } from './components/ShareHandoutButtons';
-export {
-  ClinicalHandoutsListScreen,
-  DrugHandoutsListScreen,
-  HandoutCard,
-  PrintableHandoutsModal,
-} from '@/features/content';
+export { HandoutCard, PrintableHandoutsModal } from '@/features/content';
 export {
   handoutsSelector,
   selectHandout,
@@ -30,5 +21,3 @@ export {
   type SelectedHandout,
 } from '@/core/store';
 export type { HandoutContentItem } from './types';
-
-export { SelectedHandoutsScreen } from './share';

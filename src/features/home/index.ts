@@ -1,6 +1,3 @@
-export { HomeScreen } from './screens/HomeScreen';
-export { FeaturesScreen } from './screens/FeaturesScreen';
-export { ToolsScreen } from './screens/ToolsScreen';
 export {
   HomeScreenContentBox,
   type HomeScreenContentBoxProps,

@@ -1,11 +1,6 @@
-// The drug interaction checker: its data functions, its two screens and its classes.
+// The drug interaction checker: its data functions and its classes (its two screens are in
+// ./routeScreens).
 export * from './data';
-export {
-  DICScreen,
-  DICSearchScreen,
-  type DICScreenProps,
-  type DICSearchScreenProps,
-} from './screens';
 export {
   DICClassificationKey,
   getClassificationData,

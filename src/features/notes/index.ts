@@ -39,17 +39,6 @@ export { useContentNotes } from './useContentNotes';
 export { useNote } from './useNote';
 export { useSaveNote } from './useSaveNote';
 export { useRemoveNote } from './useRemoveNote';
-export { NoteCard } from './components/NoteCard';
 export { NoteCardPreview, type NoteCardPreviewProps } from './components/NoteCardPreview';
-
-export { useEditorAnimation } from './editor';
-export {
-  NoteScreen,
-  NotesScreen,
-  NoteEditor,
-  getMainBreadcrumbConfig,
-  NotesGroup,
-  GeneralNotesBox,
-  RemoveNoteConfirmModal,
-  type NoteRouteParams,
-} from './screens';
+// The note screens, and the note card with its editor that item pages draw, are in ./routeScreens.
+export type { NoteRouteParams } from './screens/NoteScreen';

@@ -1,4 +1,3 @@
-export { SearchScreen, type SearchScreenProps } from './screens/SearchScreen';
 export { SearchResults } from './components/SearchResults';
 export { VoidSearchBox, type VoidSearchBoxProps } from './components/VoidSearchBox';
 export {

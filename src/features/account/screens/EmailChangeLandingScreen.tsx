@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 
 import { FullScreenTemplate } from '@/components';
 import { getTokenValidationError } from '@/core/auth/hooks';
-import { TokenValidationErrorScreen } from '@/features/auth';
+import { TokenValidationErrorScreen } from '@/features/auth/routeScreens';
 import { useGoHome } from '@/hooks';
 
 import { useEmailChangeTokenValidation } from '../useEmailChangeTokenValidation';

@@ -5,7 +5,7 @@ import { Pressable, Text } from 'react-native';
 
 import { BottomBar } from '@/components';
 import { renderWithProviders } from '@/test';
-import { CalculatorScreen } from '../index';
+import { CalculatorScreen } from '../routeScreens';
 
 const bottomLine = () =>
   within(screen.getByTestId('calculator-display')).getAllByText(/.*/)[1].props.children;

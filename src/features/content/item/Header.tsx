@@ -22,7 +22,8 @@ import { useFavorites } from '@/core/favorites';
 
 import { ContentTypeBadge } from '../components/ContentTypeBadge';
 import { FeatureButtons } from './FeatureButtons';
-import { MAIN_NOTE_SECTION_ID, NoteCard, useContentNotes } from '@/features/notes';
+import { MAIN_NOTE_SECTION_ID, useContentNotes } from '@/features/notes';
+import { NoteCard } from '@/features/notes/routeScreens';
 import { QuickLinks } from './QuickLinks';
 import type { QuickLinkEntry } from './quickLinkRows';
 import { trackItemEvent } from './trackItemEvent';

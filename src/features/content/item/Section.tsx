@@ -17,7 +17,8 @@ import {
 import { palette, typography } from '@/core/theme';
 import { useUserInfo } from '@/core/user';
 
-import { NoteCard, type UserNote } from '@/features/notes';
+import type { UserNote } from '@/features/notes';
+import { NoteCard } from '@/features/notes/routeScreens';
 import { useHasSectionOpened } from './openedSections';
 
 export type SectionProps = {

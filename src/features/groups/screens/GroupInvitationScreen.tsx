@@ -6,7 +6,7 @@ import { LoadingIndicator, StyledText } from '@/components';
 import { useIsSignedIn, useUserInfo } from '@/core/auth/hooks';
 import { showNotification } from '@/core/notifications';
 import { typography } from '@/core/theme';
-import { LoginFlowTemplate } from '@/features/auth';
+import { LoginFlowTemplate } from '@/features/auth/routeScreens';
 import { useGoHome } from '@/hooks';
 
 import { GroupInvitationForm } from '../components/GroupInvitationForm';

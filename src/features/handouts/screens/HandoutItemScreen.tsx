@@ -2,7 +2,7 @@ import type { RouteProp } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { ContentItemScreen } from '@/features/content';
+import { ContentItemScreen } from '@/features/content/routeScreens';
 import type { ContentItemRouteParams } from '@/core/content';
 import { DovadorService, MixpanelService } from '@/core/services/analytics';
 import { HandoutDescription } from '../components/HandoutDescription';

@@ -1,0 +1,3 @@
+// The account feature's screens, mounted by the navigation alone. The rest of the app reaches the
+// feature through ./index, so the browser build can fetch these screens apart.
+export { AccountInformationScreen, EmailChangeLandingScreen } from './screens';

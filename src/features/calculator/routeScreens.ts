@@ -1,0 +1,3 @@
+// The calculator's screens, mounted by the navigation alone. The rest of the app reaches the
+// feature through ./index, so the browser build can fetch these screens apart.
+export { CalculatorScreen } from './screens';

@@ -1,0 +1,4 @@
+// The groups feature's screens, mounted by the navigation alone. The rest of the app reaches the
+// feature through ./index, so the browser build can fetch these screens apart.
+export * from './screens';
+export { AdminDashboard } from './admin/screens/AdminDashboard';

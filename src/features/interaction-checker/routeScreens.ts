@@ -1,0 +1,8 @@
+// The interaction checker's screens, mounted by the navigation alone. The rest of the app reaches the
+// feature through ./index, so the browser build can fetch these screens apart.
+export {
+  DICScreen,
+  DICSearchScreen,
+  type DICScreenProps,
+  type DICSearchScreenProps,
+} from './screens';
