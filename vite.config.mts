@@ -95,12 +95,55 @@ const chunkSizes = (): Plugin => ({
   },
 });
 
+/**
+ * Each feature's screens are fetched on their first drawing (src/navigation/screenViews.web.ts
+ * imports each feature's ./routeScreens). A static import of a screen face from code the first page
+ * loads quietly folds those screens back into the entry chunk; the build fails instead. So does a
+ * module a screen face publishes that lands in the entry chunk by another road.
+ */
+const screenChunks = (): Plugin => {
+  const isScreenFace = (id: string) => /\/src\/features\/[^/]+\/routeScreens\.tsx?$/.test(id);
+  return {
+    name: 'kelvra:screen-chunks',
+    apply: 'build',
+    onLog(_level, log) {
+      if (log.code !== 'INEFFECTIVE_DYNAMIC_IMPORT') return;
+      // Only our own modules: libraries' dynamic imports are theirs to arrange.
+      if (!/(^|\s|\/)src\//.test(log.message.split(' is dynamically imported')[0])) return;
+      this.error({
+        ...log,
+        message:
+          `${log.message}\nA feature's ./routeScreens is imported by the navigation's screen ` +
+          'views and by other screens, never by code the first page loads.',
+      });
+    },
+    generateBundle(_options, bundle) {
+      for (const chunk of Object.values(bundle)) {
+        if (chunk.type !== 'chunk' || !chunk.isEntry) continue;
+        const misplaced = chunk.moduleIds.flatMap(id => {
+          if (isScreenFace(id)) return [id];
+          const info = this.getModuleInfo(id);
+          const faces = info?.importers.filter(isScreenFace) ?? [];
+          return faces.length > 0 ? [`${id} (published by ${faces.join(', ')})`] : [];
+        });
+        if (misplaced.length > 0) {
+          this.error(
+            `Screen code in the entry chunk ${chunk.fileName}:\n  ${misplaced.join('\n  ')}\n` +
+              "Code the first page loads reaches it through a feature's index; move it out of the " +
+              'screens, or reach it from screens only.',
+          );
+        }
+      }
+    },
+  };
+};
+
 export default defineConfig({
   root: `${root}/web`,
   publicDir: false,
   // Parallel dev servers (test runs on their own ports) each keep their own dependency cache.
   cacheDir: process.env.KELVRA_VITE_CACHE_DIR ?? `${root}/node_modules/.vite`,
-  plugins: [jsxInJs(), worklets(), react({ babel: undefined }), chunkSizes()],
+  plugins: [jsxInJs(), worklets(), react({ babel: undefined }), screenChunks(), chunkSizes()],
   define: {
     global: 'globalThis',
     __DEV__: JSON.stringify(process.env.NODE_ENV !== 'production'),
