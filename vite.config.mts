@@ -118,8 +118,21 @@ const screenChunks = (): Plugin => {
       });
     },
     generateBundle(_options, bundle) {
-      for (const chunk of Object.values(bundle)) {
-        if (chunk.type !== 'chunk' || !chunk.isEntry) continue;
+      // The first page loads the entry chunks and what they import statically (with the tests'
+      // page built too, the app's code sits in a chunk the two entries share).
+      const firstLoad = new Set<string>();
+      const load = (fileName: string) => {
+        const chunk = bundle[fileName];
+        if (firstLoad.has(fileName) || chunk?.type !== 'chunk') return;
+        firstLoad.add(fileName);
+        chunk.imports.forEach(load);
+      };
+      Object.values(bundle).forEach(
+        file => file.type === 'chunk' && file.isEntry && load(file.fileName),
+      );
+      for (const fileName of firstLoad) {
+        const chunk = bundle[fileName];
+        if (chunk.type !== 'chunk') continue;
         const misplaced = chunk.moduleIds.flatMap(id => {
           if (isScreenFace(id)) return [id];
           const info = this.getModuleInfo(id);
@@ -128,7 +141,7 @@ const screenChunks = (): Plugin => {
         });
         if (misplaced.length > 0) {
           this.error(
-            `Screen code in the entry chunk ${chunk.fileName}:\n  ${misplaced.join('\n  ')}\n` +
+            `Screen code in ${chunk.fileName}, which the first page loads:\n  ${misplaced.join('\n  ')}\n` +
               "Code the first page loads reaches it through a feature's index; move it out of the " +
               'screens, or reach it from screens only.',
           );
