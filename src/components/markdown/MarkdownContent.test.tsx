@@ -47,9 +47,10 @@ describe('superscript and subscript', () => {
     ]);
     expect(flatStyle(markView('3')?.props.style).transform).toBeUndefined();
     expect(flatStyle(screen.getByText('2').props.style).fontSize).toBe(12);
-    // The word joiner sits in the running text just before the mark.
-    const holders = screen.UNSAFE_root.findAll(node => node.children.includes('\u2060'));
-    expect(holders.length).toBeGreaterThan(0);
+    // The word joiner ends the running text just before each mark, in the same string.
+    const run = screen.getByText(/^H/).props.children as unknown[];
+    expect(run.filter(child => typeof child === 'string')).toEqual(['H\u2060', 'O and x\u2060']);
+    expect(run).toHaveLength(4);
   });
 
   it('computes the metrics from the base style and the capped font scale', () => {
@@ -212,25 +213,28 @@ describe('links', () => {
   it.each([
     ['in a paragraph', 'Give [the dose](/drug/4) now.'],
     ['inside bold text', '**Give [the dose](/drug/4) now.**'],
-  ])('draws a link %s as one text element with the link look over the look around it', (_, text) => {
-    const { dispatch } = renderLinks(text, { style: { fontSize: 18 } });
-    const words = screen.getByText('the dose');
-    // The words are the link element's own string: no element of their own.
-    expect(words.props.children).toEqual(['the dose']);
-    expect(words.props.onPress).toEqual(expect.any(Function));
-    expect(flatStyle(words.props.style)).toMatchObject({
-      color: palette.blue,
-      fontWeight: '600',
-      fontSize: 18,
-      textDecorationLine: 'underline',
-    });
-    fireEvent.press(words);
-    expect(dispatch).toHaveBeenCalledWith(
-      expect.objectContaining({
-        payload: expect.objectContaining({ name: 'DrugItem', params: { id: '4' } }),
-      }),
-    );
-  });
+  ])(
+    'draws a link %s as one text element with the link look over the look around it',
+    (_, text) => {
+      const { dispatch } = renderLinks(text, { style: { fontSize: 18 } });
+      const words = screen.getByText('the dose');
+      // The words are the link element's own string: no element of their own.
+      expect(words.props.children).toEqual(['the dose']);
+      expect(words.props.onPress).toEqual(expect.any(Function));
+      expect(flatStyle(words.props.style)).toMatchObject({
+        color: palette.blue,
+        fontWeight: '600',
+        fontSize: 18,
+        textDecorationLine: 'underline',
+      });
+      fireEvent.press(words);
+      expect(dispatch).toHaveBeenCalledWith(
+        expect.objectContaining({
+          payload: expect.objectContaining({ name: 'DrugItem', params: { id: '4' } }),
+        }),
+      );
+    },
+  );
 
   it('opens the appendix item without the flag', () => {
     const { dispatch } = renderLinks('[table](/appendix/12)');

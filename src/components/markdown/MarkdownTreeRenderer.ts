@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, type TextStyle } from 'react-native';
 
 import type { LinkNavigationHolder } from '@/components/links';
+import { SUB_TAG, SUP_TAG } from '@/core/markdown';
 import {
   removeTextStyleProps,
   renderRules as defaultRules,
@@ -125,13 +126,22 @@ export class MarkdownTreeRenderer {
       const ancestors = [node, ...parents];
       // Worked out once for all the runs of one node rather than once per run.
       let childrenInherit: TextStyle | undefined;
+      // Set when a child drew a list or a string follows a string: see `layIntoRun`.
+      let loose = false;
       children = new Array<ReactNode>(count);
       for (let at = 0; at < count; at += 1) {
         const child = node.children[at];
         if (child.children.length === 0 || child.type === 'list_item') {
           childrenInherit ??= this.inheritedTextStyle(ancestors);
         }
-        children[at] = this.renderNode(child, ancestors, childrenInherit);
+        const drawn = this.renderNode(child, ancestors, childrenInherit);
+        children[at] = drawn;
+        loose ||=
+          (Array.isArray(drawn) && SPREAD_INTO_RUN.has(child.type)) ||
+          (typeof drawn === 'string' && typeof children[at - 1] === 'string');
+      }
+      if (loose) {
+        children = layIntoRun(children, node.children);
       }
     }
 
@@ -155,3 +165,34 @@ export class MarkdownTreeRenderer {
 }
 
 const EMPTY: ReactNode[] = [];
+
+// Marks draw a list (the word joiner, then the shifted view) meant to sit in the running text.
+const SPREAD_INTO_RUN = new Set<string>([SUP_TAG, SUB_TAG]);
+
+/**
+ * The children with the marks' lists laid in among them, and neighbouring strings joined: in
+ * running text each list would be one more fragment and each string one more text node for
+ * React, and a dosing paragraph has dozens of marks. Other lists (a table's rows) stay whole.
+ */
+const layIntoRun = (
+  children: readonly ReactNode[],
+  nodes: readonly MarkdownNode[],
+): ReactNode[] => {
+  const run: ReactNode[] = [];
+  const add = (child: ReactNode) => {
+    const last = run.length - 1;
+    if (typeof child === 'string' && typeof run[last] === 'string') {
+      run[last] = `${run[last] as string}${child}`;
+    } else {
+      run.push(child);
+    }
+  };
+  children.forEach((child, at) => {
+    if (Array.isArray(child) && SPREAD_INTO_RUN.has(nodes[at].type)) {
+      child.forEach(add);
+    } else {
+      add(child);
+    }
+  });
+  return run;
+};

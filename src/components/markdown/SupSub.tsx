@@ -1,4 +1,4 @@
-import { Fragment, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
 const WORD_JOINER = '\u2060';
@@ -6,21 +6,23 @@ const WORD_JOINER = '\u2060';
 export type SupSubProps = { verticalOffset: number; children?: ReactNode };
 
 /**
- * The mark's elements under `key`. The mark rules call this directly: marks are many in
- * dosing text, and the mark needs no component (it holds no state).
+ * The mark's elements, the view under `key`. The mark rules call this directly: marks are many
+ * in dosing text, and the mark needs no component (it holds no state). A list rather than a
+ * fragment, so that the tree renderer can lay it into the running text around it.
  */
 export const renderSupSub = (
   key: string | undefined,
   { verticalOffset, children }: SupSubProps,
-) => (
-  <Fragment key={key}>
-    {/* Part of the running text, so that no line break falls between the text and its mark. */}
-    {WORD_JOINER}
-    <View style={verticalOffset ? { transform: [{ translateY: verticalOffset }] } : undefined}>
-      {children}
-    </View>
-  </Fragment>
-);
+): ReactNode[] => [
+  // Part of the running text, so that no line break falls between the text and its mark.
+  WORD_JOINER,
+  <View
+    key={key ?? 'mark'}
+    style={verticalOffset ? { transform: [{ translateY: verticalOffset }] } : undefined}
+  >
+    {children}
+  </View>,
+];
 
 /** A superscript or subscript inside running text, shifted down by `verticalOffset`. */
-export const SupSub = (props: SupSubProps) => renderSupSub(undefined, props);
+export const SupSub = (props: SupSubProps) => <>{renderSupSub(undefined, props)}</>;

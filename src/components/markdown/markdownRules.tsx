@@ -158,7 +158,8 @@ export const buildMarkdownRules = ({
                   styles.textgroup,
                   inheritedTextStyle([node.children[0], node, ...parent]),
                 ],
-                children,
+                // The group handed its runs on as they are: one list, not a list in a list.
+                children[0],
                 maxFontSizeMultiplier,
               )
             : textRun(node.key, styles.paragraph, children, maxFontSizeMultiplier),

@@ -34,12 +34,21 @@ const textOf = (node: unknown): string => {
 describe('MarkdownTable on a phone', () => {
   it('turns the table on its side once its width is known', () => {
     renderMarkdown(TABLE, { horizontalTableRightPadding: 16 });
-    expect(screen.queryByTestId('markdown-table-scroll')).toBeNull();
+    const hidden = { includeHiddenElements: true };
+    expect(flatStyle(screen.getByTestId('markdown-table-scroll', hidden).props.style).display).toBe(
+      'none',
+    );
+    // Laid out while hidden, a header cell has no place to hold yet.
+    fireEvent(screen.getAllByTestId('markdown-th', hidden)[0], 'layout', layout(0, 0));
+    expect(screen.queryByTestId('markdown-th-sticky')).toBeNull();
 
     fireEvent(screen.getByTestId('markdown-table'), 'layout', layout(343));
-    expect(flatStyle(screen.getByTestId('markdown-table-scroll').props.style).width).toBe(
-      343 + 16 - 1,
-    );
+    expect(flatStyle(screen.getByTestId('markdown-table-scroll').props.style)).toMatchObject({
+      width: 343 + 16 - 1,
+    });
+    expect(
+      flatStyle(screen.getByTestId('markdown-table-scroll').props.style).display,
+    ).toBeUndefined();
     expect(flatStyle(screen.getByTestId('markdown-table-content').props.style)).toMatchObject({
       width: 900 + 16,
       paddingRight: 16,

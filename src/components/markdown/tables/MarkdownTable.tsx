@@ -1,5 +1,5 @@
 import { PortalHost, PortalProvider } from '@gorhom/portal';
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import {
   ScrollView,
   StyleSheet,
@@ -68,10 +68,39 @@ export const PhoneTable = ({
   children?: ReactNode;
   rightPadding: number;
 }) => {
-  const rows = readTableRows(children);
   const mounted = useMounted();
+  // The values are there from the first render, hidden, so that the width only reveals them:
+  // drawing hundreds of cells on that second pass cost more than drawing them with the rest.
+  const content = useMemo(() => {
+    const rows = readTableRows(children);
+    return (
+      <View
+        style={[
+          styles.phoneRows,
+          {
+            width: getTransposedWidth(rows.body.length, rightPadding),
+            paddingRight: rightPadding,
+          },
+        ]}
+        testID="markdown-table-content"
+      >
+        {transposeTable(rows)}
+      </View>
+    );
+  }, [children, rightPadding]);
   const [wrapperWidth, setWrapperWidth] = useState(0);
   const [offsets, setOffsets] = useState({ shadowOffset: 0, fadeOffset: 0 });
+  // Drawn with the values and revealed with them; redrawn only when an offset moves.
+  const overlays = useMemo(
+    () => (
+      <>
+        {/* Called, not mounted: a component each would add nothing but work. */}
+        {TableShadow({ offset: offsets.shadowOffset })}
+        {TableFade({ offset: offsets.fadeOffset, rightPadding })}
+      </>
+    ),
+    [offsets, rightPadding],
+  );
 
   const onWrapperLayout = useCallback(
     (event: LayoutChangeEvent) => {
@@ -109,39 +138,28 @@ export const PhoneTable = ({
       <View style={styles.wrapper} onLayout={onWrapperLayout} testID="markdown-table">
         {/* The header copies render into this table's own host, above its scrolled values. */}
         <PortalProvider rootHostName={TABLE_PORTAL_HOST} shouldAddRootHost={false}>
-          {wrapperWidth > 0 && (
-            <ScrollView
-              horizontal
-              bounces={false}
-              overScrollMode="never"
-              scrollEventThrottle={16}
-              onScroll={onScroll}
-              style={[styles.scrollContainer, { width: wrapperWidth + rightPadding - 1 }]}
-              contentContainerStyle={styles.phoneScrollContent}
-              testID="markdown-table-scroll"
-            >
-              <View
-                style={[
-                  styles.phoneRows,
-                  {
-                    width: getTransposedWidth(rows.body.length, rightPadding),
-                    paddingRight: rightPadding,
-                  },
-                ]}
-                testID="markdown-table-content"
-              >
-                {transposeTable(rows)}
-              </View>
-            </ScrollView>
-          )}
+          <ScrollView
+            horizontal
+            bounces={false}
+            overScrollMode="never"
+            scrollEventThrottle={16}
+            onScroll={onScroll}
+            style={[
+              styles.scrollContainer,
+              wrapperWidth > 0 ? { width: wrapperWidth + rightPadding - 1 } : styles.hidden,
+            ]}
+            contentContainerStyle={styles.phoneScrollContent}
+            testID="markdown-table-scroll"
+          >
+            {content}
+          </ScrollView>
           {/* Laid out over the rows' height by the layout itself: no pass of their own. */}
-          {wrapperWidth > 0 && (
-            <>
-              {/* Called, not mounted: a component each would add nothing but work. */}
-              {TableShadow({ offset: offsets.shadowOffset })}
-              {TableFade({ offset: offsets.fadeOffset, rightPadding })}
-            </>
-          )}
+          <View
+            pointerEvents="none"
+            style={wrapperWidth > 0 ? StyleSheet.absoluteFill : styles.hidden}
+          >
+            {overlays}
+          </View>
           <PortalHost name={TABLE_PORTAL_HOST} />
         </PortalProvider>
       </View>
@@ -175,4 +193,6 @@ const styles = StyleSheet.create({
   tabletRows: { flexDirection: 'row', flexWrap: 'wrap', maxWidth: '100%' },
   phoneScrollContent: { paddingBottom: SCROLL_BOTTOM_PADDING },
   phoneRows: { flexDirection: 'row', flexWrap: 'wrap' },
+  // Not drawn until the wrapper's width is known.
+  hidden: { display: 'none' },
 });

@@ -23,20 +23,13 @@ export const TableShadow = ({ offset }: OverlayProps) => (
     {...HORIZONTAL}
     colors={SHADOW_COLORS}
     pointerEvents="none"
-    style={[
-      styles.overlay,
-      styles.shadow,
-      { left: TH_WIDTH_HORIZONTAL - SHADOW_WIDTH + offset },
-    ]}
+    style={[styles.overlay, styles.shadow, { left: TH_WIDTH_HORIZONTAL - SHADOW_WIDTH + offset }]}
     testID="markdown-table-shadow"
   />
 );
 
 /** Covers the right edge while there is more to scroll to. */
-export const TableFade = ({
-  offset,
-  rightPadding,
-}: OverlayProps & { rightPadding: number }) => (
+export const TableFade = ({ offset, rightPadding }: OverlayProps & { rightPadding: number }) => (
   <LinearGradient
     {...HORIZONTAL}
     colors={FADE_COLORS}

@@ -36,6 +36,10 @@ export const Th = ({ children, isNodeFirst = false, columnsNumber }: ThProps) =>
       return;
     }
     const next = event.nativeEvent.layout;
+    // Inside the table's values while they are still hidden: no place to hold yet.
+    if (next.width === 0 && next.height === 0) {
+      return;
+    }
     setFrame(held => (sameFrame(held, next) ? held : { ...next }));
   }, []);
 
