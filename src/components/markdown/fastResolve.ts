@@ -41,13 +41,20 @@ const isPlainDomain = (host: string) => {
 export const fastResolve = (address: string, baseHost: string): ResolvedLink | undefined => {
   const relative = ROOT_RELATIVE.exec(address);
   if (relative) {
-    const [, pathname, search = ''] = relative;
+    // Indexed rather than destructured: this runs for every link of a long text.
+    const pathname = relative[1];
+    const search = relative[2] ?? '';
     return hasDotSegment(pathname) ? undefined : { href: '', host: baseHost, pathname, search };
   }
 
   const absolute = ABSOLUTE_WEB.exec(address);
   if (absolute) {
-    const [, scheme, domain, port, path, search = '', fragment = ''] = absolute;
+    const scheme = absolute[1];
+    const domain = absolute[2];
+    const port = absolute[3];
+    const path = absolute[4];
+    const search = absolute[5] ?? '';
+    const fragment = absolute[6] ?? '';
     if (!isPlainDomain(domain) || hasDotSegment(path) || (port && Number(port) > 65535)) {
       return undefined;
     }

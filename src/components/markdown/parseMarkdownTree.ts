@@ -39,8 +39,9 @@ const attributesOf = (token: Token, type: string): Record<string, string> => {
     return NO_ATTRIBUTES;
   }
   const attributes: Record<string, string> = {};
-  for (const [name, value] of token.attrs ?? []) {
-    attributes[name] = value;
+  // Indexed rather than destructured: the device's compiled destructuring walks an iterator.
+  for (const attribute of token.attrs ?? []) {
+    attributes[attribute[0]] = attribute[1];
   }
   if (type === 'image') {
     attributes.alt = inlineText(token.children);
