@@ -121,6 +121,14 @@ describe('MarkdownTable on a phone', () => {
           layoutMeasurement: { width: 358, height: 200 },
         },
       });
+    const shadowLeft = () =>
+      flatStyle(screen.queryByTestId('markdown-table-shadow')?.props.style).left;
+    const fadeRight = () => flatStyle(screen.getByTestId('markdown-table-fade').props.style).right;
+
+    // At rest the shadow would lie wholly under the header column: it is not drawn yet.
+    expect([shadowLeft(), fadeRight()]).toEqual([undefined, -16]);
+    scroll(20);
+    expect(shadowLeft()).toBe(80);
     // Both overlays span the rows, above the scroll view's bottom padding.
     for (const overlay of ['markdown-table-shadow', 'markdown-table-fade']) {
       expect(flatStyle(screen.getByTestId(overlay).props.style)).toMatchObject({
@@ -128,13 +136,6 @@ describe('MarkdownTable on a phone', () => {
         bottom: 10,
       });
     }
-    const shadowLeft = () =>
-      flatStyle(screen.getByTestId('markdown-table-shadow').props.style).left;
-    const fadeRight = () => flatStyle(screen.getByTestId('markdown-table-fade').props.style).right;
-
-    expect([shadowLeft(), fadeRight()]).toEqual([60, -16]);
-    scroll(20);
-    expect(shadowLeft()).toBe(80);
     scroll(548);
     expect([shadowLeft(), fadeRight()]).toEqual([100, -26]);
     scroll(558);

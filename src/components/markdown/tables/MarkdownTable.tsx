@@ -94,8 +94,9 @@ export const PhoneTable = ({
   const overlays = useMemo(
     () => (
       <>
-        {/* Called, not mounted: a component each would add nothing but work. */}
-        {TableShadow({ offset: offsets.shadowOffset })}
+        {/* Called, not mounted: a component each would add nothing but work. At rest the
+            shadow lies wholly under the header column: drawn once the values move. */}
+        {offsets.shadowOffset > 0 && TableShadow({ offset: offsets.shadowOffset })}
         {TableFade({ offset: offsets.fadeOffset, rightPadding })}
       </>
     ),
