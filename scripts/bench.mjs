@@ -8,7 +8,7 @@
 //
 // Options, for a quicker look while working on one part:
 //   --only=markdown,list,item,search   run only these parts (all by default)
-//   --rounds=N                         measured rounds per case (11 by default)
+//   --rounds=N                         measured rounds per case (11 by default, 25 for markdown)
 import { spawnSync } from 'node:child_process';
 import { existsSync, readFileSync, rmSync } from 'node:fs';
 import { join } from 'node:path';

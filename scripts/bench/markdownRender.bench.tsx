@@ -17,7 +17,9 @@ import {
 import { app, peers, type Renderer } from './peers';
 import { collectGarbage, mount, mountAndUnmount, timed } from './renderPasses';
 
-const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 11);
+// A single mount of the monograph varies by a third from one round to the next on a shared
+// machine (garbage collection, other work): more rounds keep the median ratio steady.
+const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 25);
 const WARM_UP_ROUNDS = 3;
 const OUTPUT = process.env.BENCH_OUTPUT ?? 'build/bench/markdown.json';
 
