@@ -50,27 +50,14 @@ const compute = (styles: StyleTable, nodes: readonly MarkdownNode[]): TextStyle 
  */
 export const createInheritedTextStyle = (styles: StyleTable): InheritedTextStyle => {
   const cache = new Map<string, TextStyle>();
-  // The key of the chain that starts at each node, null where a node of the chain carries a
-  // cell's own alignment (that belongs to the cell alone). A node's chain is fixed within its
-  // tree, so each key is built once from its parent's rather than once per call.
-  const chainKeys = new WeakMap<MarkdownNode, string | null>();
-  const keyOf = (nodes: readonly MarkdownNode[], at: number): string | null => {
-    const node = nodes[at];
-    if (node === undefined) {
-      return '';
-    }
-    let key = chainKeys.get(node);
-    if (key === undefined) {
-      const rest = typeof node.attributes?.style === 'string' ? null : keyOf(nodes, at + 1);
-      key = rest === null ? null : `${node.type}>${rest}`;
-      chainKeys.set(node, key);
-    }
-    return key;
-  };
   return nodes => {
-    const key = keyOf(nodes, 0);
-    if (key === null) {
-      return compute(styles, nodes);
+    let key = '';
+    for (const node of nodes) {
+      if (typeof node.attributes?.style === 'string') {
+        // A cell's own alignment belongs to that cell alone.
+        return compute(styles, nodes);
+      }
+      key += `${node.type}>`;
     }
     let inherited = cache.get(key);
     if (!inherited) {
