@@ -1,31 +1,21 @@
 /**
  * @jest-environment node
  */
-import { request } from 'node:http';
-
 import { seedUsers } from './data/users';
 import { createTokenSigner } from './tokens';
-import { resetSampleService, setFaults, startSampleService, type SampleService } from './testing';
+import {
+  resetSampleService,
+  sendRequest,
+  setFaults,
+  startSampleService,
+  type SampleService,
+} from './testing';
 
-type Answer = { status: number; body: string };
-
-const send = (
-  url: string,
-  {
-    method = 'GET',
-    headers = {},
-    body,
-  }: { method?: string; headers?: Record<string, string>; body?: string | Buffer } = {},
-) =>
-  new Promise<Answer>((resolve, reject) => {
-    const outgoing = request(url, { method, headers }, response => {
-      let text = '';
-      response.on('data', chunk => (text += chunk));
-      response.on('end', () => resolve({ status: response.statusCode ?? 0, body: text }));
-    });
-    outgoing.on('error', reject);
-    outgoing.end(body);
-  });
+/** The answer with its body as text. */
+const send = async (url: string, options?: Parameters<typeof sendRequest>[1]) => {
+  const { status, body } = await sendRequest(url, options);
+  return { status, body: body.toString('utf8') };
+};
 
 const get = (url: string) => send(url);
 

@@ -23,32 +23,53 @@ export const setFaults = (service: SampleService, faults: Fault[]): Promise<void
 export const resetSampleService = (service: SampleService): Promise<void> =>
   control(service, '/__control/reset');
 
+export type RawAnswer = { status: number; type: string; body: Buffer };
+
+/** One request to the service exactly as given; the answer's status, content type and bytes. */
+export const sendRequest = (
+  url: string,
+  {
+    method = 'GET',
+    headers = {},
+    body,
+  }: { method?: string; headers?: Record<string, string>; body?: string | Buffer } = {},
+) =>
+  new Promise<RawAnswer>((resolve, reject) => {
+    const outgoing = httpRequest(url, { method, headers }, response => {
+      const chunks: Buffer[] = [];
+      response.on('data', chunk => chunks.push(chunk));
+      response.on('end', () =>
+        resolve({
+          status: response.statusCode ?? 0,
+          type: String(response.headers['content-type'] ?? ''),
+          body: Buffer.concat(chunks),
+        }),
+      );
+    });
+    outgoing.on('error', reject);
+    outgoing.end(body);
+  });
+
 export type JsonAnswer = { status: number; body: any };
 
+/** The headers and body of a request with an optional bearer token and JSON body. */
+export const withJson = (token?: string, json?: unknown) => ({
+  headers: {
+    ...(token ? { Authorization: `Bearer ${token}` } : {}),
+    ...(json === undefined ? {} : { 'Content-Type': 'application/json' }),
+  },
+  body: json === undefined ? undefined : JSON.stringify(json),
+});
+
+/** A service answer read as JSON (undefined when empty). */
+export const jsonOf = ({ status, body }: RawAnswer): JsonAnswer => {
+  const text = body.toString('utf8');
+  return { status, body: text ? JSON.parse(text) : undefined };
+};
+
 /** One request to the service with an optional bearer token and JSON body; the answer parsed. */
-export const sendJson = (url: string, method: string, token?: string, json?: unknown) =>
-  new Promise<JsonAnswer>((resolve, reject) => {
-    const outgoing = httpRequest(
-      url,
-      {
-        method,
-        headers: {
-          ...(token ? { Authorization: `Bearer ${token}` } : {}),
-          ...(json === undefined ? {} : { 'Content-Type': 'application/json' }),
-        },
-      },
-      response => {
-        const chunks: Buffer[] = [];
-        response.on('data', chunk => chunks.push(chunk));
-        response.on('end', () => {
-          const text = Buffer.concat(chunks).toString('utf8');
-          resolve({ status: response.statusCode ?? 0, body: text ? JSON.parse(text) : undefined });
-        });
-      },
-    );
-    outgoing.on('error', reject);
-    outgoing.end(json === undefined ? undefined : JSON.stringify(json));
-  });
+export const sendJson = async (url: string, method: string, token?: string, json?: unknown) =>
+  jsonOf(await sendRequest(url, { method, ...withJson(token, json) }));
 
 // node:http rather than fetch: the React Native test environment replaces fetch.
 const control = (service: SampleService, path: string, body?: unknown): Promise<void> =>

@@ -1,36 +1,16 @@
 /**
  * @jest-environment node
  */
-import { request } from 'node:http';
-
 import { SignJWT } from 'jose';
 
 import { requireUser } from '../auth';
 import { seedUsers } from '../data/users';
 import type { RequestContext } from '../router';
-import { resetSampleService, startSampleService, type SampleService } from '../testing';
+import { resetSampleService, sendJson, startSampleService, type SampleService } from '../testing';
 import { createTokenSigner } from '../tokens';
 
-type Answer = { status: number; body: any };
-
 const call = (service: SampleService, method: string, path: string, body?: unknown) =>
-  new Promise<Answer>((resolve, reject) => {
-    const outgoing = request(
-      `${service.url}/api/v1${path}`,
-      { method, headers: { 'Content-Type': 'application/json' } },
-      response => {
-        let text = '';
-        response.on('data', chunk => (text += chunk));
-        response.on('end', () =>
-          resolve({ status: response.statusCode ?? 0, body: text ? JSON.parse(text) : undefined }),
-        );
-      },
-    );
-    outgoing.on('error', reject);
-    outgoing.end(
-      body === undefined ? undefined : typeof body === 'string' ? body : JSON.stringify(body),
-    );
-  });
+  sendJson(`${service.url}/api/v1${path}`, method, undefined, body);
 
 const claimsOf = (token: string) =>
   JSON.parse(Buffer.from(token.split('.')[1], 'base64url').toString('utf8'));

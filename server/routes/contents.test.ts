@@ -1,8 +1,6 @@
 /**
  * @jest-environment node
  */
-import { request } from 'node:http';
-
 import {
   generatedItem,
   seedSummaries,
@@ -11,41 +9,21 @@ import {
 } from '../data/summaries';
 import type { SampleContents } from '../data';
 import { seedUsers } from '../data/users';
-import { startSampleService, type SampleService } from '../testing';
-
-type Answer = { status: number; type: string | undefined; body: Buffer };
+import {
+  jsonOf,
+  sendRequest,
+  startSampleService,
+  type RawAnswer,
+  type SampleService,
+  withJson,
+} from '../testing';
 
 const send = (
   url: string,
   { method = 'GET', token, json }: { method?: string; token?: string; json?: unknown } = {},
-) =>
-  new Promise<Answer>((resolve, reject) => {
-    const outgoing = request(
-      url,
-      {
-        method,
-        headers: {
-          ...(token ? { Authorization: `Bearer ${token}` } : {}),
-          ...(json === undefined ? {} : { 'Content-Type': 'application/json' }),
-        },
-      },
-      response => {
-        const chunks: Buffer[] = [];
-        response.on('data', chunk => chunks.push(chunk));
-        response.on('end', () =>
-          resolve({
-            status: response.statusCode ?? 0,
-            type: response.headers['content-type'],
-            body: Buffer.concat(chunks),
-          }),
-        );
-      },
-    );
-    outgoing.on('error', reject);
-    outgoing.end(json === undefined ? undefined : JSON.stringify(json));
-  });
+) => sendRequest(url, { method, ...withJson(token, json) });
 
-const jsonOf = (answer: Answer) => JSON.parse(answer.body.toString('utf8'));
+const bodyOf = (answer: RawAnswer) => jsonOf(answer).body;
 
 describe('sample content endpoints', () => {
   let service: SampleService;
@@ -56,7 +34,7 @@ describe('sample content endpoints', () => {
   const tester = users.find(candidate => candidate.features.includes('differential-diagnosis'))!;
 
   const signIn = async ({ email, password }: { email: string; password: string }) =>
-    jsonOf(
+    bodyOf(
       await send(`${service.url}/api/v1/token/`, {
         method: 'POST',
         json: { email, password, remember: false },
@@ -83,7 +61,7 @@ describe('sample content endpoints', () => {
       token: kind === 'differential-diagnosis' ? testerToken : token,
     });
     expect(answer.status).toBe(200);
-    const record = jsonOf(answer);
+    const record = bodyOf(answer);
     expect(record.contentType).toBe(kind);
     expect(record.title).toMatch(/\(Sample\)/);
     // Without the bearer token the same record is refused.
@@ -94,10 +72,10 @@ describe('sample content endpoints', () => {
     const path = `${service.url}/api/v1/contents/differential-diagnosis/301/`;
     const granted = await send(path, { token: testerToken });
     expect(granted.status).toBe(200);
-    expect(jsonOf(granted).contentType).toBe('differential-diagnosis');
+    expect(bodyOf(granted).contentType).toBe('differential-diagnosis');
     const refused = await send(path, { token });
     expect(refused.status).toBe(403);
-    expect(jsonOf(refused).detail.code).toBe('permission_denied');
+    expect(bodyOf(refused).detail.code).toBe('permission_denied');
   });
 
   // The item path (and version) that opens each list's rows.
@@ -134,7 +112,7 @@ describe('sample content endpoints', () => {
           overHttp.includes(row)
             ? await send(`${service.url}/api/${version}/contents/${kind}/${row.id}/`, {
                 token: testerToken,
-              }).then(answer => (answer.status === 200 ? jsonOf(answer) : undefined))
+              }).then(answer => (answer.status === 200 ? bodyOf(answer) : undefined))
             : generatedItem(collection, String(row.id));
         if (
           record?.id !== row.id ||
@@ -150,15 +128,15 @@ describe('sample content endpoints', () => {
 
   it('gives a generated row a deterministic record with sections, marked as sample', async () => {
     const path = `${service.url}/api/v1/contents/monograph/10042/`;
-    const first = jsonOf(await send(path, { token }));
-    expect(jsonOf(await send(path, { token }))).toEqual(first);
+    const first = bodyOf(await send(path, { token }));
+    expect(bodyOf(await send(path, { token }))).toEqual(first);
     expect(first.sections.length).toBeGreaterThanOrEqual(3);
     expect(first.sections[0].value).toMatch(/Sample content/);
     expect(first.publicationDetails).toMatch(/Sample record/);
     const pdf = await send(`${service.url}/api/v2/contents/algorithm/40001/`, { token });
-    expect(jsonOf(pdf).pdfUrl).toMatch(/\/media\/algorithm-pdf\/40001\/$/);
+    expect(bodyOf(pdf).pdfUrl).toMatch(/\/media\/algorithm-pdf\/40001\/$/);
     expect(
-      (await send(jsonOf(pdf).pdfUrl.replace(/^.*\/api/, `${service.url}/api`), { token })).type,
+      (await send(bodyOf(pdf).pdfUrl.replace(/^.*\/api/, `${service.url}/api`), { token })).type,
     ).toBe('application/pdf');
   });
 
@@ -176,7 +154,7 @@ describe('sample content endpoints', () => {
   });
 
   it("gives the algorithm a PDF document on the service's own origin, for a session", async () => {
-    const record = jsonOf(await send(`${service.url}/api/v2/contents/algorithm/401/`, { token }));
+    const record = bodyOf(await send(`${service.url}/api/v2/contents/algorithm/401/`, { token }));
     expect(record).not.toHaveProperty('sections');
     expect(record.pdfUrl).toBe(`${service.url}/api/v1/media/algorithm-pdf/401/`);
     expect((await send(record.pdfUrl)).status).toBe(401);

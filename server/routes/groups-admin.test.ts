@@ -1,12 +1,8 @@
 /**
  * @jest-environment node
  */
-import { request } from 'node:http';
-
 import { seedUsers } from '../data/users';
-import { resetSampleService, startSampleService, type SampleService } from '../testing';
-
-type Answer = { status: number; body: any };
+import { resetSampleService, sendJson, startSampleService, type SampleService } from '../testing';
 
 const users = seedUsers();
 const ada = users.find(user => user.email === 'ada.quill@example.test')!;
@@ -22,27 +18,8 @@ describe('group administration endpoints', () => {
   afterEach(() => resetSampleService(service));
 
   const call = (method: string, path: string, body?: unknown, bearer = token) =>
-    new Promise<Answer>((resolve, reject) => {
-      const outgoing = request(
-        `${service.url}/api/v1${path}`,
-        {
-          method,
-          headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${bearer}` },
-        },
-        response => {
-          let text = '';
-          response.on('data', chunk => (text += chunk));
-          response.on('end', () =>
-            resolve({
-              status: response.statusCode ?? 0,
-              body: text ? JSON.parse(text) : undefined,
-            }),
-          );
-        },
-      );
-      outgoing.on('error', reject);
-      outgoing.end(body === undefined ? undefined : JSON.stringify(body));
-    });
+    sendJson(`${service.url}/api/v1${path}`, method, bearer, body);
+
   const signIn = async (user: { email: string; password: string }) =>
     (await call('POST', '/token/', { email: user.email, password: user.password }, '')).body
       .access as string;

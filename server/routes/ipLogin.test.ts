@@ -1,10 +1,8 @@
 /**
  * @jest-environment node
  */
-import { request } from 'node:http';
-
 import { seedUsers } from '../data/users';
-import { startSampleService, type SampleService } from '../testing';
+import { jsonOf, sendRequest, startSampleService, type SampleService } from '../testing';
 
 const shared = seedUsers().find(user => user.isSharedAccount && user.ip) as ReturnType<
   typeof seedUsers
@@ -16,18 +14,16 @@ beforeAll(async () => {
 });
 afterAll(() => service.close());
 
-const signInFrom = (forwardedFor?: string) =>
-  new Promise<{ status: number; body: any }>((resolve, reject) => {
-    const headers: Record<string, string> = { 'Content-Type': 'application/json' };
-    if (forwardedFor !== undefined) headers['X-Forwarded-For'] = forwardedFor;
-    const outgoing = request(`${service.url}/api/v1/auth/ip/`, { method: 'POST', headers }, response => {
-      let text = '';
-      response.on('data', chunk => (text += chunk));
-      response.on('end', () => resolve({ status: response.statusCode ?? 0, body: JSON.parse(text) }));
-    });
-    outgoing.on('error', reject);
-    outgoing.end();
-  });
+const signInFrom = async (forwardedFor?: string) =>
+  jsonOf(
+    await sendRequest(`${service.url}/api/v1/auth/ip/`, {
+      method: 'POST',
+      headers: {
+        'Content-Type': 'application/json',
+        ...(forwardedFor === undefined ? {} : { 'X-Forwarded-For': forwardedFor }),
+      },
+    }),
+  );
 
 const claimsOf = (token: string) =>
   JSON.parse(Buffer.from(token.split('.')[1], 'base64url').toString('utf8'));

@@ -1,39 +1,19 @@
 /**
  * @jest-environment node
  */
-import { request } from 'node:http';
-
 import { seedUsers } from '../data/users';
-import { resetSampleService, startSampleService, type SampleService } from '../testing';
-
-type Answer = { status: number; body: any };
+import {
+  resetSampleService,
+  sendJson,
+  startSampleService,
+  type JsonAnswer,
+  type SampleService,
+} from '../testing';
 
 const send = (
   url: string,
   { method = 'GET', token, json }: { method?: string; token?: string; json?: unknown } = {},
-) =>
-  new Promise<Answer>((resolve, reject) => {
-    const outgoing = request(
-      url,
-      {
-        method,
-        headers: {
-          ...(token ? { Authorization: `Bearer ${token}` } : {}),
-          ...(json === undefined ? {} : { 'Content-Type': 'application/json' }),
-        },
-      },
-      response => {
-        const chunks: Buffer[] = [];
-        response.on('data', chunk => chunks.push(chunk));
-        response.on('end', () => {
-          const text = Buffer.concat(chunks).toString('utf8');
-          resolve({ status: response.statusCode ?? 0, body: text ? JSON.parse(text) : undefined });
-        });
-      },
-    );
-    outgoing.on('error', reject);
-    outgoing.end(json === undefined ? undefined : JSON.stringify(json));
-  });
+) => sendJson(url, method, token, json);
 
 const users = seedUsers();
 const byId = (id: string) => users.find(user => user.id === id)!;
@@ -61,7 +41,7 @@ describe('content list endpoints', () => {
   it('pages one letter of the drugs to its end, each row a sample monograph', async () => {
     const seen: string[] = [];
     let page = 1;
-    let answer: Answer;
+    let answer: JsonAnswer;
     do {
       answer = await get(`/contents/monograph/?page_size=20&page=${page}&starts_with_letter=B`);
       expect(answer.status).toBe(200);

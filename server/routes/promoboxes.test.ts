@@ -1,12 +1,8 @@
 /**
  * @jest-environment node
  */
-import { request } from 'node:http';
-
 import { seedUsers } from '../data/users';
-import { resetSampleService, startSampleService, type SampleService } from '../testing';
-
-type Answer = { status: number; body: any };
+import { resetSampleService, sendJson, startSampleService, type SampleService } from '../testing';
 
 const users = seedUsers();
 const byEmail = (email: string) => users.find(user => user.email === email)!;
@@ -24,30 +20,9 @@ describe('promo box endpoints', () => {
   afterEach(() => resetSampleService(service));
 
   const call = (method: string, body?: unknown, token?: string) =>
-    new Promise<Answer>((resolve, reject) => {
-      const outgoing = request(
-        `${service.url}/api/v1${method === 'TOKEN' ? '/token/' : PATH}`,
-        {
-          method: method === 'TOKEN' ? 'POST' : method,
-          headers: {
-            'Content-Type': 'application/json',
-            ...(token ? { Authorization: `Bearer ${token}` } : {}),
-          },
-        },
-        response => {
-          let text = '';
-          response.on('data', chunk => (text += chunk));
-          response.on('end', () =>
-            resolve({
-              status: response.statusCode ?? 0,
-              body: text ? JSON.parse(text) : undefined,
-            }),
-          );
-        },
-      );
-      outgoing.on('error', reject);
-      outgoing.end(body === undefined ? undefined : JSON.stringify(body));
-    });
+    method === 'TOKEN'
+      ? sendJson(`${service.url}/api/v1/token/`, 'POST', undefined, body)
+      : sendJson(`${service.url}/api/v1${PATH}`, method, token, body);
 
   const tokenOf = async (user: { email: string; password: string }) =>
     (await call('TOKEN', { email: user.email, password: user.password, remember: false })).body

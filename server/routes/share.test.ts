@@ -1,41 +1,15 @@
 /**
  * @jest-environment node
  */
-import { request } from 'node:http';
-
 import { seedUsers } from '../data/users';
-import { startSampleService, type SampleService } from '../testing';
+import { sendRequest, startSampleService, withJson, type SampleService } from '../testing';
 
-type Answer = { status: number; type: string; text: string; json: () => any };
-
-const send = (url: string, method: string, token?: string, json?: unknown) =>
-  new Promise<Answer>((resolve, reject) => {
-    const outgoing = request(
-      url,
-      {
-        method,
-        headers: {
-          ...(token ? { Authorization: `Bearer ${token}` } : {}),
-          ...(json === undefined ? {} : { 'Content-Type': 'application/json' }),
-        },
-      },
-      response => {
-        const chunks: Buffer[] = [];
-        response.on('data', chunk => chunks.push(chunk));
-        response.on('end', () => {
-          const text = Buffer.concat(chunks).toString('latin1');
-          resolve({
-            status: response.statusCode ?? 0,
-            type: String(response.headers['content-type'] ?? ''),
-            text,
-            json: () => JSON.parse(text),
-          });
-        });
-      },
-    );
-    outgoing.on('error', reject);
-    outgoing.end(json === undefined ? undefined : JSON.stringify(json));
-  });
+/** The answer as text (PDF bytes stay one character each) and, on demand, as JSON. */
+const send = async (url: string, method: string, token?: string, json?: unknown) => {
+  const { status, type, body } = await sendRequest(url, { method, ...withJson(token, json) });
+  const text = body.toString('latin1');
+  return { status, type, text, json: () => JSON.parse(text) };
+};
 
 const users = seedUsers();
 const EMAIL = {
