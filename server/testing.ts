@@ -2,6 +2,7 @@
 import { request as httpRequest } from 'node:http';
 
 import { createSampleService, type SampleService } from './app';
+import { seedUsers } from './data/users';
 import type { Fault } from './faults';
 import type { ServiceSettings } from './settings';
 
@@ -70,6 +71,34 @@ export const jsonOf = ({ status, body }: RawAnswer): JsonAnswer => {
 /** One request to the service with an optional bearer token and JSON body; the answer parsed. */
 export const sendJson = async (url: string, method: string, token?: string, json?: unknown) =>
   jsonOf(await sendRequest(url, { method, ...withJson(token, json) }));
+
+/** The access token of a sample user, signed in over HTTP as the app signs in. */
+export const signInSample = async (
+  service: SampleService,
+  { email, password }: { email: string; password: string },
+): Promise<string> =>
+  (
+    await sendJson(`${service.url}/api/v1/token/`, 'POST', undefined, {
+      email,
+      password,
+      remember: false,
+    })
+  ).body.access;
+
+/** Access tokens of the seeded users with these ids, by id. */
+export const signInSampleUsers = async (
+  service: SampleService,
+  ids: string[],
+): Promise<Record<string, string>> => {
+  const users = seedUsers();
+  const tokens: Record<string, string> = {};
+  for (const id of ids) {
+    const user = users.find(candidate => candidate.id === id);
+    if (!user) throw new Error(`No sample user ${id}`);
+    tokens[id] = await signInSample(service, user);
+  }
+  return tokens;
+};
 
 // node:http rather than fetch: the React Native test environment replaces fetch.
 const control = (service: SampleService, path: string, body?: unknown): Promise<void> =>

@@ -12,6 +12,7 @@ import { seedUsers } from '../data/users';
 import {
   jsonOf,
   sendRequest,
+  signInSample,
   startSampleService,
   type RawAnswer,
   type SampleService,
@@ -33,18 +34,10 @@ describe('sample content endpoints', () => {
   const user = users[0];
   const tester = users.find(candidate => candidate.features.includes('differential-diagnosis'))!;
 
-  const signIn = async ({ email, password }: { email: string; password: string }) =>
-    bodyOf(
-      await send(`${service.url}/api/v1/token/`, {
-        method: 'POST',
-        json: { email, password, remember: false },
-      }),
-    ).access as string;
-
   beforeAll(async () => {
     service = await startSampleService();
-    token = await signIn(user);
-    testerToken = await signIn(tester);
+    token = await signInSample(service, user);
+    testerToken = await signInSample(service, tester);
   });
   afterAll(() => service.close());
 

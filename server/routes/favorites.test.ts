@@ -1,15 +1,13 @@
 /**
  * @jest-environment node
  */
-import { seedUsers } from '../data/users';
 import {
   resetSampleService,
   sendJson as send,
+  signInSampleUsers,
   startSampleService,
   type SampleService,
 } from '../testing';
-
-const users = seedUsers();
 
 describe('favorites and viewed endpoints', () => {
   let service: SampleService;
@@ -19,15 +17,7 @@ describe('favorites and viewed endpoints', () => {
 
   beforeAll(async () => {
     service = await startSampleService();
-    for (const id of ['1001', '1002', '1003']) {
-      const { email, password } = users.find(user => user.id === id)!;
-      const answer = await send(`${service.url}/api/v1/token/`, 'POST', undefined, {
-        email,
-        password,
-        remember: false,
-      });
-      tokens[id] = answer.body.access;
-    }
+    Object.assign(tokens, await signInSampleUsers(service, ['1001', '1002', '1003']));
   });
   afterEach(() => resetSampleService(service));
   afterAll(() => service.close());

@@ -2,7 +2,13 @@
  * @jest-environment node
  */
 import { seedUsers } from '../data/users';
-import { resetSampleService, sendJson, startSampleService, type SampleService } from '../testing';
+import {
+  resetSampleService,
+  sendJson,
+  signInSample,
+  startSampleService,
+  type SampleService,
+} from '../testing';
 
 const users = seedUsers();
 const ada = users.find(user => user.email === 'ada.quill@example.test')!;
@@ -20,9 +26,7 @@ describe('group administration endpoints', () => {
   const call = (method: string, path: string, body?: unknown, bearer = token) =>
     sendJson(`${service.url}/api/v1${path}`, method, bearer, body);
 
-  const signIn = async (user: { email: string; password: string }) =>
-    (await call('POST', '/token/', { email: user.email, password: user.password }, '')).body
-      .access as string;
+  const signIn = (user: { email: string; password: string }) => signInSample(service, user);
   const members = async () => (await call('GET', '/groups/members/?page=1&page_size=9999')).body;
 
   beforeEach(async () => {

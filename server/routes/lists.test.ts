@@ -1,10 +1,10 @@
 /**
  * @jest-environment node
  */
-import { seedUsers } from '../data/users';
 import {
   resetSampleService,
   sendJson,
+  signInSampleUsers,
   startSampleService,
   type JsonAnswer,
   type SampleService,
@@ -15,9 +15,6 @@ const send = (
   { method = 'GET', token, json }: { method?: string; token?: string; json?: unknown } = {},
 ) => sendJson(url, method, token, json);
 
-const users = seedUsers();
-const byId = (id: string) => users.find(user => user.id === id)!;
-
 describe('content list endpoints', () => {
   let service: SampleService;
   const tokens: Record<string, string> = {};
@@ -26,14 +23,7 @@ describe('content list endpoints', () => {
 
   beforeAll(async () => {
     service = await startSampleService();
-    for (const id of ['1001', '1002', '1006']) {
-      const { email, password } = byId(id);
-      const answer = await send(`${service.url}/api/v1/token/`, {
-        method: 'POST',
-        json: { email, password, remember: false },
-      });
-      tokens[id] = answer.body.access;
-    }
+    Object.assign(tokens, await signInSampleUsers(service, ['1001', '1002', '1006']));
   });
   afterEach(() => resetSampleService(service));
   afterAll(() => service.close());

@@ -2,7 +2,13 @@
  * @jest-environment node
  */
 import { seedUsers } from '../data/users';
-import { resetSampleService, sendJson, startSampleService, type SampleService } from '../testing';
+import {
+  resetSampleService,
+  sendJson,
+  signInSample,
+  startSampleService,
+  type SampleService,
+} from '../testing';
 
 const users = seedUsers();
 const byEmail = (email: string) => users.find(user => user.email === email)!;
@@ -23,9 +29,7 @@ describe('notification endpoints', () => {
   const call = (method: string, path: string, body?: unknown, token?: string) =>
     sendJson(`${service.url}/api/v1${path}`, method, token, body);
 
-  const tokenOf = async (user: { email: string; password: string }) =>
-    (await call('POST', '/token/', { email: user.email, password: user.password, remember: false }))
-      .body.access as string;
+  const tokenOf = (user: { email: string; password: string }) => signInSample(service, user);
   const list = async (token: string) => (await call('GET', PATH, undefined, token)).body;
   const act = (token: string, body: unknown) => call('PUT', PATH, body, token);
 

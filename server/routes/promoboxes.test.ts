@@ -2,7 +2,13 @@
  * @jest-environment node
  */
 import { seedUsers } from '../data/users';
-import { resetSampleService, sendJson, startSampleService, type SampleService } from '../testing';
+import {
+  resetSampleService,
+  sendJson,
+  signInSample,
+  startSampleService,
+  type SampleService,
+} from '../testing';
 
 const users = seedUsers();
 const byEmail = (email: string) => users.find(user => user.email === email)!;
@@ -24,9 +30,7 @@ describe('promo box endpoints', () => {
       ? sendJson(`${service.url}/api/v1/token/`, 'POST', undefined, body)
       : sendJson(`${service.url}/api/v1${PATH}`, method, token, body);
 
-  const tokenOf = async (user: { email: string; password: string }) =>
-    (await call('TOKEN', { email: user.email, password: user.password, remember: false })).body
-      .access as string;
+  const tokenOf = (user: { email: string; password: string }) => signInSample(service, user);
   const slugsOf = async (token: string) =>
     ((await call('GET', undefined, token)).body.promoboxes as { slug: string }[]).map(
       box => box.slug,

@@ -3,16 +3,10 @@
  */
 import { seedContents } from '../data/contents';
 import { seedSummaries } from '../data/summaries';
-import { seedUsers } from '../data/users';
-import { sendJson, startSampleService, type SampleService } from '../testing';
+import { sendJson, signInSampleUsers, startSampleService, type SampleService } from '../testing';
 import { createSearchIndex } from './searchIndex';
 
 const send = (url: string, token?: string) => sendJson(url, 'GET', token);
-
-const post = (url: string, json: unknown) => sendJson(url, 'POST', undefined, json);
-
-const users = seedUsers();
-const byId = (id: string) => users.find(user => user.id === id)!;
 
 describe('GET /search/', () => {
   let service: SampleService;
@@ -22,12 +16,7 @@ describe('GET /search/', () => {
 
   beforeAll(async () => {
     service = await startSampleService();
-    for (const id of ['1001', '1006']) {
-      const { email, password } = byId(id);
-      tokens[id] = (
-        await post(`${service.url}/api/v1/token/`, { email, password, remember: false })
-      ).body.access;
-    }
+    Object.assign(tokens, await signInSampleUsers(service, ['1001', '1006']));
   });
   afterAll(() => service.close());
 

@@ -1,8 +1,13 @@
 /**
  * @jest-environment node
  */
-import { seedUsers } from '../data/users';
-import { sendRequest, startSampleService, withJson, type SampleService } from '../testing';
+import {
+  sendRequest,
+  signInSampleUsers,
+  startSampleService,
+  withJson,
+  type SampleService,
+} from '../testing';
 
 /** The answer as text (PDF bytes stay one character each) and, on demand, as JSON. */
 const send = async (url: string, method: string, token?: string, json?: unknown) => {
@@ -11,7 +16,6 @@ const send = async (url: string, method: string, token?: string, json?: unknown)
   return { status, type, text, json: () => JSON.parse(text) };
 };
 
-const users = seedUsers();
 const EMAIL = {
   emailsTo: 'owner@example.test second@example.test',
   emailsCc: '',
@@ -30,15 +34,7 @@ describe('sharing endpoints', () => {
 
   beforeAll(async () => {
     service = await startSampleService();
-    for (const id of ['1001', '1002', '1003']) {
-      const { email, password } = users.find(user => user.id === id)!;
-      const answer = await send(`${service.url}/api/v1/token/`, 'POST', undefined, {
-        email,
-        password,
-        remember: false,
-      });
-      tokens[id] = answer.json().access;
-    }
+    Object.assign(tokens, await signInSampleUsers(service, ['1001', '1002', '1003']));
   });
   afterAll(() => service.close());
 
