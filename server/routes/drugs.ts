@@ -1,5 +1,6 @@
 import { requireUser } from '../auth';
 import type { SampleContentItem } from '../data';
+import { badRequest, invalidPage, pageUrl, readPaging } from '../paging';
 import type { Reply, RequestContext, Router } from '../router';
 import { listStateOf } from './lists';
 
@@ -8,21 +9,8 @@ const notFound: Reply = {
   body: { detail: { message: 'Not found.', code: 'not_found' } },
 };
 
-const invalidPage: Reply = {
-  status: 404,
-  body: { detail: { message: 'Invalid page.', code: 'not_found' } },
-};
-
-const badRequest = (field: string, message: string, code = 'invalid'): Reply => ({
-  status: 400,
-  body: { [field]: [{ message, code }] },
-});
-
 const DEFAULT_PAGE_SIZE = 20;
 const MAX_PAGE_SIZE = 100;
-
-const positiveInteger = (value: string | null): number | null =>
-  value !== null && /^\d+$/.test(value) && Number(value) > 0 ? Number(value) : null;
 
 /** Names compare without letter case, surrounding blanks or the "(Sample)" mark. */
 const normalise = (name: string): string =>
@@ -50,12 +38,6 @@ const findByName = async (context: RequestContext): Promise<Reply> => {
   return { status: 200, body: { monographId: record.id, title: record.title } };
 };
 
-const pageUrl = (context: RequestContext, page: number): string => {
-  const query = new URLSearchParams(context.query);
-  query.set('page', String(page));
-  return `${context.publicOrigin}/api/v${context.apiVersion}${context.path}?${query}`;
-};
-
 /**
  * GET /search/monograph/suggestions/ (v2): drug names for the interaction checker's search, a page
  * at a time; `term` matches anywhere in the title or a trade name, `selected_drugs` (ids joined
@@ -65,12 +47,9 @@ const suggestions = async (context: RequestContext): Promise<Reply> => {
   const auth = await requireUser(context);
   if ('reply' in auth) return auth.reply;
   const { query } = context;
-  const rawSize = query.get('page_size');
-  const pageSize = rawSize === null ? DEFAULT_PAGE_SIZE : positiveInteger(rawSize);
-  if (pageSize === null) return badRequest('page_size', 'Enter a whole number above 0.');
-  const rawPage = query.get('page');
-  const page = rawPage === null ? 1 : positiveInteger(rawPage);
-  if (page === null) return invalidPage;
+  const paging = readPaging(query, DEFAULT_PAGE_SIZE);
+  if ('reply' in paging) return paging.reply;
+  const { page, pageSize } = paging;
 
   const term = (query.get('term') ?? '').trim().toLowerCase();
   const selected = new Set(

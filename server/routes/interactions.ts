@@ -6,25 +6,13 @@ import {
   type SampleInteractionEntry,
 } from '../data/interactions';
 import type { SampleSummary } from '../data/summaries';
+import { badRequest, invalidPage, pageUrl, readPaging } from '../paging';
 import type { Reply, RequestContext, Router } from '../router';
 import { listStateOf } from './lists';
 
 const BASE = '/contents/drug-interaction-checker/';
 const DEFAULT_PAGE_SIZE = 10;
 const MAX_PAGE_SIZE = 999;
-
-const badRequest = (field: string, message: string, code = 'invalid'): Reply => ({
-  status: 400,
-  body: { [field]: [{ message, code }] },
-});
-
-const invalidPage: Reply = {
-  status: 404,
-  body: { detail: { message: 'Invalid page.', code: 'not_found' } },
-};
-
-const positiveInteger = (value: string | null): number | null =>
-  value !== null && /^\d+$/.test(value) && Number(value) > 0 ? Number(value) : null;
 
 type Selection = { drugs: SampleSummary[]; byId: Map<number, SampleSummary> };
 
@@ -82,12 +70,6 @@ const interactionsOf = ({ drugs, byId }: Selection): Interaction[] => {
   return entries.sort((a, b) => order(a) - order(b)).map(entry => toRecord(entry, byId));
 };
 
-const pageUrl = (context: RequestContext, page: number): string => {
-  const query = new URLSearchParams(context.query);
-  query.set('page', String(page));
-  return `${context.publicOrigin}/api/v${context.apiVersion}${context.path}?${query}`;
-};
-
 /**
  * GET …/drug-interaction-checker/?drugs=…&page=…&page_size=…&classification=…&mode=…
  * (`mode` is accepted and has no effect on the sample data).
@@ -99,11 +81,9 @@ const listInteractions = async (context: RequestContext): Promise<Reply> => {
   if ('status' in selection) return selection;
   const { query } = context;
 
-  const rawSize = query.get('page_size');
-  const pageSize = rawSize === null ? DEFAULT_PAGE_SIZE : positiveInteger(rawSize);
-  if (pageSize === null) return badRequest('page_size', 'Enter a whole number above 0.');
-  const page = query.get('page') === null ? 1 : positiveInteger(query.get('page'));
-  if (page === null) return invalidPage;
+  const paging = readPaging(query, DEFAULT_PAGE_SIZE);
+  if ('reply' in paging) return paging.reply;
+  const { page, pageSize } = paging;
   const classification = query.get('classification');
   if (classification !== null && !CLASSIFICATION_KEYS.includes(classification as never)) {
     return badRequest(

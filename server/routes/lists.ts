@@ -8,6 +8,7 @@ import {
   type SampleSummaries,
   type SampleSummary,
 } from '../data/summaries';
+import { badRequest, invalidPage, pageUrl, readPaging } from '../paging';
 import type { Reply, RequestContext, Router } from '../router';
 import type { SampleStore } from '../store';
 
@@ -49,16 +50,6 @@ type Group = (typeof GROUPS)[number];
 
 const seenKey = (pageType: string, group: string) => `${pageType}:${group}`;
 
-const badRequest = (field: string, message: string): Reply => ({
-  status: 400,
-  body: { [field]: [{ message, code: 'invalid' }] },
-});
-
-const invalidPage: Reply = {
-  status: 404,
-  body: { detail: { message: 'Invalid page.', code: 'not_found' } },
-};
-
 const permissionDenied: Reply = {
   status: 403,
   body: {
@@ -75,9 +66,6 @@ const mayList = (collection: ListCollection, user: SampleUser): boolean =>
 
 const DEFAULT_PAGE_SIZE = 10;
 const MAX_PAGE_SIZE = 100;
-
-const positiveInteger = (value: string | null): number | null =>
-  value !== null && /^\d+$/.test(value) && Number(value) > 0 ? Number(value) : null;
 
 const firstLetterOf = (title: string): string => title.charAt(0).toUpperCase();
 
@@ -113,12 +101,6 @@ const forUser = (row: SampleSummary, user: UserListState, pageType: string) => (
     : {}),
 });
 
-const pageUrl = (context: RequestContext, page: number): string => {
-  const query = new URLSearchParams(context.query);
-  query.set('page', String(page));
-  return `${context.publicOrigin}/api/v${context.apiVersion}${context.path}?${query}`;
-};
-
 /** GET /contents/<collection>/: one page of a list under one filter, for the signed-in user. */
 const listOf =
   (collection: ListCollection) =>
@@ -128,12 +110,9 @@ const listOf =
     if (!mayList(collection, auth.user)) return permissionDenied;
 
     const { query } = context;
-    const rawSize = query.get('page_size');
-    const pageSize = rawSize === null ? DEFAULT_PAGE_SIZE : positiveInteger(rawSize);
-    if (pageSize === null) return badRequest('page_size', 'Enter a whole number above 0.');
-    const rawPage = query.get('page');
-    const page = rawPage === null ? 1 : positiveInteger(rawPage);
-    if (page === null) return invalidPage;
+    const paging = readPaging(query, DEFAULT_PAGE_SIZE);
+    if ('reply' in paging) return paging.reply;
+    const { page, pageSize } = paging;
 
     const user = userListStateOf(context.store, auth.user.id);
     const filter = filterOf(query, user.favorites);

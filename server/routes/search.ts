@@ -1,6 +1,7 @@
 import { requireUser } from '../auth';
 import type { SampleUser } from '../data';
 import type { SampleSummary } from '../data/summaries';
+import { invalidPage, pageUrl, readPaging } from '../paging';
 import type { Reply, RequestContext, Router } from '../router';
 import type { SampleStore } from '../store';
 import { listStateOf, userListStateOf } from './lists';
@@ -24,28 +25,9 @@ const MAX_PAGE_SIZE = 100;
 const DDX_TYPE = 'differential-diagnosis';
 const DDX_FLAG = 'differential-diagnosis';
 
-const positiveInteger = (value: string | null): number | null =>
-  value !== null && /^\d+$/.test(value) && Number(value) > 0 ? Number(value) : null;
-
-const badRequest = (field: string, message: string): Reply => ({
-  status: 400,
-  body: { [field]: [{ message, code: 'invalid' }] },
-});
-
-const invalidPage: Reply = {
-  status: 404,
-  body: { detail: { message: 'Invalid page.', code: 'not_found' } },
-};
-
 const mayFind = (user: SampleUser) => {
   const ddx = user.isTester && user.features.includes(DDX_FLAG);
   return (row: SampleSummary) => ddx || row.contentType !== DDX_TYPE;
-};
-
-const pageUrl = (context: RequestContext, page: number): string => {
-  const query = new URLSearchParams(context.query);
-  query.set('page', String(page));
-  return `${context.publicOrigin}/api/v${context.apiVersion}${context.path}?${query}`;
 };
 
 /**
@@ -57,12 +39,9 @@ const searchContent = async (context: RequestContext): Promise<Reply> => {
   if ('reply' in auth) return auth.reply;
   const { query } = context;
 
-  const rawSize = query.get('page_size');
-  const pageSize = rawSize === null ? DEFAULT_PAGE_SIZE : positiveInteger(rawSize);
-  if (pageSize === null) return badRequest('page_size', 'Enter a whole number above 0.');
-  const rawPage = query.get('page');
-  const page = rawPage === null ? 1 : positiveInteger(rawPage);
-  if (page === null) return invalidPage;
+  const paging = readPaging(query, DEFAULT_PAGE_SIZE);
+  if ('reply' in paging) return paging.reply;
+  const { page, pageSize } = paging;
 
   const types = new Set(
     (query.get('content_types') ?? '')
