@@ -1,13 +1,12 @@
 import type { RouteProp } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { MarkdownContent } from '@/components';
 import type { ContentItem, ContentItemRouteParams } from '@/core/content';
-import { DovadorService, MixpanelEvent, MixpanelService } from '@/core/services/analytics';
-import { markDownToPlainText } from '@/core/utils';
-import { ContentItemScreen } from '../item';
+import { MixpanelEvent } from '@/core/services/analytics';
+import { ContentItemScreen, useSingleItemScreenEvents } from '../item';
 import { getAlgorithmViewProperties } from './algorithmViewEvent';
 import { HOLD_PAGE_WHILE_TOUCHING } from './holdPageWhileTouching';
 import { PDFViewer, type PDFScrollState } from './pdf';
@@ -32,21 +31,15 @@ export const AlgorithmItemScreen = ({ route, navigation }: AlgorithmItemScreenPr
     if (HOLD_PAGE_WHILE_TOUCHING) setScrollEnabled(state === 'stop');
   }, []);
 
-  const title = data?.title;
-  const setOptions = navigation?.setOptions;
-  useEffect(() => {
-    if (title !== undefined) setOptions?.({ title: markDownToPlainText(title) });
-  }, [title, setOptions]);
-
-  useEffect(() => {
-    if (data) {
-      MixpanelService.track(
-        MixpanelEvent.AlgorithmView,
-        getAlgorithmViewProperties(data, source, searchQuery),
-      );
-    }
-    DovadorService.fire();
-  }, [data, source, searchQuery]);
+  useSingleItemScreenEvents({
+    navigation,
+    data,
+    title: data?.title,
+    event: MixpanelEvent.AlgorithmView,
+    viewProperties: getAlgorithmViewProperties,
+    source,
+    searchQuery,
+  });
 
   return (
     <ContentItemScreen

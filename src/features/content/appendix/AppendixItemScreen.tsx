@@ -1,11 +1,9 @@
 import type { RouteProp } from '@react-navigation/native';
-import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import type { ContentItem, ContentItemRouteParams } from '@/core/content';
-import { DovadorService, MixpanelEvent, MixpanelService } from '@/core/services/analytics';
-import { markDownToPlainText } from '@/core/utils';
-import { ContentItemScreen } from '../item';
+import { MixpanelEvent } from '@/core/services/analytics';
+import { ContentItemScreen, useSingleItemScreenEvents } from '../item';
 import { useContentNotes } from '@/features/notes';
 import { AppendixBody } from './AppendixBody';
 import { getAppendixViewProperties } from './appendixViewEvent';
@@ -23,21 +21,15 @@ export const AppendixItemScreen = ({ route, navigation }: AppendixItemScreenProp
   const { data, error, fetchStatus } = useAppendixItem(id);
   const notes = useContentNotes(id);
 
-  const title = data?.title;
-  const setOptions = navigation?.setOptions;
-  useEffect(() => {
-    if (title !== undefined) setOptions?.({ title: markDownToPlainText(title) });
-  }, [title, setOptions]);
-
-  useEffect(() => {
-    if (data) {
-      MixpanelService.track(
-        MixpanelEvent.AppendixView,
-        getAppendixViewProperties(data, source, searchQuery),
-      );
-    }
-    DovadorService.fire();
-  }, [data, source, searchQuery]);
+  useSingleItemScreenEvents({
+    navigation,
+    data,
+    title: data?.title,
+    event: MixpanelEvent.AppendixView,
+    viewProperties: getAppendixViewProperties,
+    source,
+    searchQuery,
+  });
 
   return (
     <ContentItemScreen

@@ -10,6 +10,7 @@ export {
   type ContentItemAccordionEvents,
 } from './useContentItemAccordionEvents';
 export { useContentItemVisit } from './useContentItemVisit';
+export { useSingleItemScreenEvents } from './useSingleItemScreenEvents';
 export { useTableOfContentsItems } from './toc/useTableOfContentsItems';
 export { TableOfContentsMobile } from './toc/TableOfContentsMobile';
 export { TableOfContentsMenu } from './toc/TableOfContentsMenu';
