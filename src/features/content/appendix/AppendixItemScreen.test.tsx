@@ -1,16 +1,10 @@
-import { screen, waitFor } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 
 import { DovadorService, MixpanelService } from '@/core/services/analytics';
-import { makeStore } from '@/core/store';
-import { renderWithProviders } from '@/test';
-import {
-  resetSampleService,
-  seedUsers,
-  setUpSampleService,
-  signInWithService,
-} from '@/test/sampleService';
+import { resetSampleService, seedUsers, setUpSampleService } from '@/test/sampleService';
 
 import { AppendixItemScreen } from './AppendixItemScreen';
+import { openItemScreen } from '../item/testing';
 
 jest.mock('../item/anchorScroll', () => ({
   useAnchorScroll: () => ({ registerScrollRef: () => {}, scrollToAnchor: () => {} }),
@@ -25,20 +19,21 @@ describe('AppendixItemScreen', () => {
   afterEach(() => resetSampleService(sample.service));
 
   const openEntry = async (id: number, params: object = {}) => {
-    const store = makeStore();
-    await signInWithService(store, user);
-    track.mockClear();
-    fire.mockClear();
     const setOptions = jest.fn();
-    const rendered = renderWithProviders(
+    const rendered = await openItemScreen(
       <AppendixItemScreen
         route={{ params: { id, ...params } } as never}
         navigation={{ setOptions }}
       />,
-      { store, navigation: { routeName: 'AppendixItem', params: { id, ...params } } },
+      {
+        user,
+        navigation: { routeName: 'AppendixItem', params: { id, ...params } },
+        beforeRender: () => {
+          track.mockClear();
+          fire.mockClear();
+        },
+      },
     );
-    await screen.findByText('Contents');
-    await waitFor(() => expect(rendered.queryClient.isFetching()).toBe(0));
     return { ...rendered, setOptions };
   };
 

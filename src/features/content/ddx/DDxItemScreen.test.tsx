@@ -1,16 +1,10 @@
-import { screen, waitFor } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 
 import { MixpanelService } from '@/core/services/analytics';
-import { makeStore } from '@/core/store';
-import { renderWithProviders } from '@/test';
-import {
-  resetSampleService,
-  seedUsers,
-  setUpSampleService,
-  signInWithService,
-} from '@/test/sampleService';
+import { resetSampleService, seedUsers, setUpSampleService } from '@/test/sampleService';
 
 import { DDxItemScreen } from './DDxItemScreen';
+import { openItemScreen } from '../item/testing';
 
 jest.mock('../item/anchorScroll', () => ({
   useAnchorScroll: () => ({ registerScrollRef: () => {}, scrollToAnchor: () => {} }),
@@ -26,18 +20,12 @@ describe('DDxItemScreen', () => {
   const sample = setUpSampleService();
   afterEach(() => resetSampleService(sample.service));
 
-  const openPage = async (id: number, params: object = {}) => {
-    const store = makeStore();
-    await signInWithService(store, tester);
-    track.mockClear();
-    const rendered = renderWithProviders(
-      <DDxItemScreen route={{ params: { id, ...params } } as never} />,
-      { store, navigation: { routeName: 'DDxItem', params: { id, ...params } } },
-    );
-    await screen.findByText('Contents');
-    await waitFor(() => expect(rendered.queryClient.isFetching()).toBe(0));
-    return rendered;
-  };
+  const openPage = (id: number, params: object = {}) =>
+    openItemScreen(<DDxItemScreen route={{ params: { id, ...params } } as never} />, {
+      user: tester,
+      navigation: { routeName: 'DDxItem', params: { id, ...params } },
+      beforeRender: () => track.mockClear(),
+    });
 
   it('opens "differentials" with its intro under the title, and the requested section too', async () => {
     await openPage(301, { section: 'diagnostic_approach' });

@@ -1,16 +1,10 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { MixpanelService } from '@/core/services/analytics';
-import { makeStore } from '@/core/store';
-import { renderWithProviders } from '@/test';
-import {
-  resetSampleService,
-  seedUsers,
-  setUpSampleService,
-  signInWithService,
-} from '@/test/sampleService';
+import { resetSampleService, seedUsers, setUpSampleService } from '@/test/sampleService';
 
 import { DrugItemScreen } from './DrugItemScreen';
+import { openItemScreen } from '../../item/testing';
 
 jest.mock('../../item/anchorScroll', () => ({
   useAnchorScroll: () => ({ registerScrollRef: () => {}, scrollToAnchor: () => {} }),
@@ -23,26 +17,16 @@ describe('DrugItemScreen', () => {
   const sample = setUpSampleService();
   afterEach(() => resetSampleService(sample.service));
 
-  const openDrug = async (id: number, params: object = {}) => {
-    const store = makeStore();
-    await signInWithService(store, user);
-    track.mockClear();
-    const rendered = renderWithProviders(
-      <DrugItemScreen route={{ params: { id, ...params } } as never} />,
-      {
-        store,
-        navigation: {
-          routeName: 'DrugItem',
-          params: { id, ...params },
-          otherRoutes: ['DIC', 'DrugHandoutItem', 'PrintableHandoutsList'],
-        },
+  const openDrug = (id: number, params: object = {}) =>
+    openItemScreen(<DrugItemScreen route={{ params: { id, ...params } } as never} />, {
+      user,
+      navigation: {
+        routeName: 'DrugItem',
+        params: { id, ...params },
+        otherRoutes: ['DIC', 'DrugHandoutItem', 'PrintableHandoutsList'],
       },
-    );
-    await screen.findByText('Contents');
-    // The notes and the review decision arrive beside the monograph.
-    await waitFor(() => expect(rendered.queryClient.isFetching()).toBe(0));
-    return rendered;
-  };
+      beforeRender: () => track.mockClear(),
+    });
   const route = (navigation: { current: { getCurrentRoute(): unknown } | null }) =>
     navigation.current?.getCurrentRoute();
 

@@ -1,17 +1,11 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { MixpanelService } from '@/core/services/analytics';
-import { makeStore } from '@/core/store';
-import { renderWithProviders } from '@/test';
-import {
-  resetSampleService,
-  seedUsers,
-  setUpSampleService,
-  signInWithService,
-} from '@/test/sampleService';
+import { resetSampleService, seedUsers, setUpSampleService } from '@/test/sampleService';
 
 import { DxTxItemScreen } from './DxTxItemScreen';
+import { openItemScreen } from '../../item/testing';
 
 jest.mock('../../item/anchorScroll', () => ({
   useAnchorScroll: () => ({ registerScrollRef: () => {}, scrollToAnchor: () => {} }),
@@ -28,26 +22,19 @@ describe('DxTxItemScreen', () => {
   const sample = setUpSampleService();
   afterEach(() => resetSampleService(sample.service));
 
-  const openBrief = async (id: number, params: object = {}) => {
-    const store = makeStore();
-    await signInWithService(store, user);
-    track.mockClear();
-    openURL.mockClear();
-    const rendered = renderWithProviders(
-      <DxTxItemScreen route={{ params: { id, ...params } } as never} />,
-      {
-        store,
-        navigation: {
-          routeName: 'DxTxItem',
-          params: { id, ...params },
-          otherRoutes: ['ClinicalHandoutItem', 'PrintableHandoutsList', 'DxTxMedia'],
-        },
+  const openBrief = (id: number, params: object = {}) =>
+    openItemScreen(<DxTxItemScreen route={{ params: { id, ...params } } as never} />, {
+      user,
+      navigation: {
+        routeName: 'DxTxItem',
+        params: { id, ...params },
+        otherRoutes: ['ClinicalHandoutItem', 'PrintableHandoutsList', 'DxTxMedia'],
       },
-    );
-    await screen.findByText('Contents');
-    await waitFor(() => expect(rendered.queryClient.isFetching()).toBe(0));
-    return rendered;
-  };
+      beforeRender: () => {
+        track.mockClear();
+        openURL.mockClear();
+      },
+    });
   const currentRoute = (navigation: { current: { getCurrentRoute(): unknown } | null }) =>
     navigation.current?.getCurrentRoute();
 
