@@ -100,6 +100,25 @@ export const signInSampleUsers = async (
   return tokens;
 };
 
+/**
+ * For one test file: a service started before its tests and reset after each, with the seeded
+ * users of these ids signed in. `call` asks as one of them (the first unless named).
+ */
+export const setUpSignedInService = (ids: string[]) => {
+  let service: SampleService;
+  let tokens: Record<string, string> = {};
+  beforeAll(async () => {
+    service = await startSampleService();
+    tokens = await signInSampleUsers(service, ids);
+  });
+  afterEach(() => resetSampleService(service));
+  afterAll(() => service.close());
+  return {
+    call: (method: string, path: string, user = ids[0], json?: unknown, version = 1) =>
+      sendJson(`${service.url}/api/v${version}${path}`, method, tokens[user], json),
+  };
+};
+
 // node:http rather than fetch: the React Native test environment replaces fetch.
 const control = (service: SampleService, path: string, body?: unknown): Promise<void> =>
   new Promise((resolve, reject) => {

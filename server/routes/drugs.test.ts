@@ -1,26 +1,10 @@
 /**
  * @jest-environment node
  */
-import {
-  resetSampleService,
-  sendJson as send,
-  signInSampleUsers,
-  startSampleService,
-  type SampleService,
-} from '../testing';
+import { setUpSignedInService } from '../testing';
 
 describe('drug lookups and the review request', () => {
-  let service: SampleService;
-  const tokens: Record<string, string> = {};
-  const call = (method: string, path: string, user = '1001', json?: unknown, version = 1) =>
-    send(`${service.url}/api/v${version}${path}`, method, tokens[user], json);
-
-  beforeAll(async () => {
-    service = await startSampleService();
-    Object.assign(tokens, await signInSampleUsers(service, ['1001', '1005']));
-  });
-  afterEach(() => resetSampleService(service));
-  afterAll(() => service.close());
+  const { call } = setUpSignedInService(['1001', '1005']);
 
   it.each([
     ['the title', 'Brambleprofen (Sample)', 200, 11],

@@ -1,26 +1,10 @@
 /**
  * @jest-environment node
  */
-import {
-  resetSampleService,
-  sendJson as send,
-  signInSampleUsers,
-  startSampleService,
-  type SampleService,
-} from '../testing';
+import { setUpSignedInService } from '../testing';
 
 describe('favorites and viewed endpoints', () => {
-  let service: SampleService;
-  const tokens: Record<string, string> = {};
-  const call = (method: string, path: string, user = '1001', json?: unknown) =>
-    send(`${service.url}/api/v1${path}`, method, tokens[user], json);
-
-  beforeAll(async () => {
-    service = await startSampleService();
-    Object.assign(tokens, await signInSampleUsers(service, ['1001', '1002', '1003']));
-  });
-  afterEach(() => resetSampleService(service));
-  afterAll(() => service.close());
+  const { call } = setUpSignedInService(['1001', '1002', '1003']);
 
   it('keeps favorites per user, shows them as flags of the lists and refuses a shared account', async () => {
     expect((await call('GET', '/accounts/user/favorites/', '1002')).body).toEqual([]);
