@@ -430,6 +430,8 @@ for (const road of roads) {
         // The test page is the whole app with its client in reach: only there can the wait
         // for an answer be shortened.
         await openHarness(page);
+        // A road starts where a user would: on the shell, once the app can follow a path.
+        if (road.signedIn !== false) await expectHome(page);
         if (faultName === 'slow past time-out') {
           await page.evaluate(ms => {
             window.kelvra!.client.defaults.timeout = ms;
