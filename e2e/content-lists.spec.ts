@@ -19,9 +19,10 @@ test.beforeEach(async ({ page, signIn }) => {
 });
 
 test('browses the drugs index: a letter, its second page, and an item', async ({ page }) => {
-  await expect(page.getByText('Favorites', { exact: true })).toBeVisible();
-  await expect(page.getByText('New', { exact: true })).toBeVisible();
-  await expect(page.getByText('Updated', { exact: true })).toBeVisible();
+  // The index's own groups: Home, still drawn below, may show a "Favorites" heading too.
+  for (const group of ['favorites', 'new', 'updated']) {
+    await expect(page.getByTestId(`accordion-label-${group}`)).toBeVisible();
+  }
 
   const secondPage = page.waitForRequest(
     request =>
