@@ -23,6 +23,7 @@ import { seedContents } from '../../server/data/contents';
 import { SAMPLE_MONOGRAPH_ID } from '../../server/data/sampleMonograph';
 import {
   collectGarbage,
+  flushAll,
   mount,
   runLayoutPasses,
   timed,
@@ -112,7 +113,7 @@ const layOutSections = (renderer: FlushingRenderer): number => {
       typeof node.props.onLayout === 'function',
   );
   return timed(() =>
-    renderer.unstable_flushSync(() => {
+    flushAll(renderer, () => {
       for (const content of contents) {
         content.props.onLayout({ nativeEvent: { layout: { x: 0, y: 0, width: 375, height: 400 } } });
       }
@@ -131,7 +132,7 @@ const measurePage = (): Omit<Round, 'referenceMs'> => {
   const { renderer } = view as ReturnType<typeof mount>;
   firstMs += layOutSections(renderer);
   const press = openAllHandler(renderer);
-  let openAllMs = timed(() => renderer.unstable_flushSync(press));
+  let openAllMs = timed(() => flushAll(renderer, press));
   openAllMs += runLayoutPasses(renderer);
   openAllMs += layOutSections(renderer);
   const openedSections = renderer.root.findAll(

@@ -11,7 +11,14 @@ module.exports = {
   setupFilesAfterEnv: ['<rootDir>/scripts/bench/setup.js'],
   testMatch: ['<rootDir>/scripts/bench/**/*.bench.tsx'],
   // @ronradtke's code blocks draw an icon font: an asset id is all the renderer needs.
-  moduleNameMapper: { ...base.moduleNameMapper, '\\.ttf$': '<rootDir>/scripts/bench/assetStub.js' },
+  moduleNameMapper: {
+    ...base.moduleNameMapper,
+    '\\.ttf$': '<rootDir>/scripts/bench/assetStub.js',
+    // React's mock scheduler runs a commit's effects and the renders they set off when the
+    // bench asks (`flushAll` in renderPasses), so that they are timed with the render that
+    // caused them rather than left for a later turn of the event loop, after the timing.
+    '^scheduler$': '<rootDir>/node_modules/scheduler/unstable_mock.js',
+  },
   transformIgnorePatterns: base.transformIgnorePatterns.map(pattern =>
     pattern.replace('node_modules/(?!(', `node_modules/(?!(${references.join('|')}|`),
   ),

@@ -6,6 +6,20 @@ export type FlushingRenderer = ReactTestRenderer & { unstable_flushSync: (work: 
 
 const PHONE_CONTENT_WIDTH = 343;
 
+type MockScheduler = { unstable_flushAll?: () => void };
+
+/**
+ * Runs `work` and everything it leads to: React hands a commit's effects, and the renders
+ * they set off (a phone table's sticky header copies arrive through a portal's effect), to
+ * its scheduler, which runs them on a later turn of the event loop. The bench's Jest set-up
+ * puts React's mock scheduler in its place (jest.config.js), so that this work is done
+ * here, inside the timing of the step that caused it.
+ */
+export const flushAll = (renderer: FlushingRenderer, work: () => void): void => {
+  renderer.unstable_flushSync(work);
+  (require('scheduler') as MockScheduler).unstable_flushAll?.();
+};
+
 const layoutEvent = (x: number, y: number, width: number, height: number) => ({
   nativeEvent: { layout: { x, y, width, height } },
 });
@@ -45,7 +59,7 @@ export const timed = (work: () => void): number => {
 export const runLayoutPasses = (renderer: FlushingRenderer): number => {
   const tables = withLayout(renderer.root, 'markdown-table');
   let elapsed = timed(() =>
-    renderer.unstable_flushSync(() => {
+    flushAll(renderer, () => {
       for (const table of tables) {
         table.props.onLayout(layoutEvent(0, 0, PHONE_CONTENT_WIDTH, 0));
       }
@@ -57,7 +71,7 @@ export const runLayoutPasses = (renderer: FlushingRenderer): number => {
   const contents = withLayout(renderer.root, 'markdown-table-content');
   const headerCells = withLayout(renderer.root, 'markdown-th');
   elapsed += timed(() =>
-    renderer.unstable_flushSync(() => {
+    flushAll(renderer, () => {
       for (const content of contents) {
         content.props.onLayout(layoutEvent(0, 0, 1000, 300));
       }
@@ -74,22 +88,22 @@ export const mountAndUnmount = (element: ReactElement): number => {
   let renderer: FlushingRenderer | undefined;
   let elapsed = timed(() => {
     renderer = TestRenderer.create(<></>) as FlushingRenderer;
-    renderer.unstable_flushSync(() => renderer?.update(element));
+    flushAll(renderer as FlushingRenderer, () => renderer?.update(element));
   });
   const mounted = renderer as FlushingRenderer;
   elapsed += runLayoutPasses(mounted);
-  mounted.unstable_flushSync(() => mounted.unmount());
+  flushAll(mounted, () => mounted.unmount());
   return elapsed;
 };
 
 export const mount = (element: ReactElement) => {
   const renderer = TestRenderer.create(<></>) as FlushingRenderer;
-  renderer.unstable_flushSync(() => renderer.update(element));
+  flushAll(renderer, () => renderer.update(element));
   runLayoutPasses(renderer);
   return {
     renderer,
     update: (next: ReactElement) =>
-      timed(() => renderer.unstable_flushSync(() => renderer.update(next))),
-    unmount: () => renderer.unstable_flushSync(() => renderer.unmount()),
+      timed(() => flushAll(renderer, () => renderer.update(next))),
+    unmount: () => flushAll(renderer, () => renderer.unmount()),
   };
 };

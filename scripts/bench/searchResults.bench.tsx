@@ -59,7 +59,7 @@ const loadViews = () => {
     store: require('@/core/store') as typeof import('@/core/store'),
     content: require('@/features/content') as typeof import('@/features/content'),
     search: require('@/features/search') as typeof import('@/features/search'),
-    timed: (require('./renderPasses') as typeof import('./renderPasses')).timed,
+    passes: require('./renderPasses') as typeof import('./renderPasses'),
   };
 };
 
@@ -134,14 +134,13 @@ it('draws the first result rows when the typing delay ends', () => {
   // Mounts the screen, then times the delay's end up to the first row drawn.
   const afterDelay = (screen: () => ReactElement): number => {
     const renderer = TestRenderer.create(h(React.Fragment)) as FlushingRenderer;
-    renderer.unstable_flushSync(() => renderer.update(screen()));
-    jest.advanceTimersByTime(DELAY_MS - 1);
+    const { flushAll, timed } = views.passes;
+    flushAll(renderer, () => renderer.update(screen()));
+    flushAll(renderer, () => jest.advanceTimersByTime(DELAY_MS - 1));
     if (hasFirstRow(renderer)) throw new Error('a row was drawn before the delay ended');
-    const elapsed = views.timed(() =>
-      renderer.unstable_flushSync(() => jest.advanceTimersByTime(1)),
-    );
+    const elapsed = timed(() => flushAll(renderer, () => jest.advanceTimersByTime(1)));
     if (!hasFirstRow(renderer)) throw new Error('no row was drawn when the delay ended');
-    renderer.unstable_flushSync(() => renderer.unmount());
+    flushAll(renderer, () => renderer.unmount());
     jest.clearAllTimers();
     return elapsed;
   };

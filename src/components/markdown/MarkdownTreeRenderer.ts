@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, type TextStyle } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import type { LinkNavigationHolder } from '@/components/links';
 import { SUB_TAG, SUP_TAG } from '@/core/markdown';
@@ -10,7 +10,7 @@ import {
   type RenderRules,
 } from 'react-native-markdown-display';
 
-import type { InheritedTextStyle } from './inheritedTextStyle';
+import { InheritedStyleChain } from './inheritedTextStyle';
 import { markdownImageRule } from './markdownImageRule';
 import type { MarkdownNode } from './types';
 
@@ -42,20 +42,23 @@ export type BlockCache = Map<string, { source: string | undefined; element: Reac
  * Renders the display component's tree as its own renderer does: bottom up, each node's rule
  * called with the node, its rendered children, its ancestors (nearest first) and the style
  * table, and for runs and list items with the text properties inherited from the ancestors'
- * entries. Those come from `inheritedTextStyle`, which works them out once per chain of node
- * types rather than once per run.
+ * entries. Those come from an `InheritedStyleChain` that follows the walk down the tree, so
+ * each chain of node types is worked out once rather than once per run; other nodes' rules
+ * are handed their own chain.
  */
 export class MarkdownTreeRenderer {
   private readonly rules: Record<string, Rule>;
   /** The navigation of the tree being drawn, for its links; set for one `render` call. */
   private navigation: LinkNavigationHolder | undefined;
 
+  private readonly rootChain: InheritedStyleChain;
+
   constructor(
     rules: RenderRules,
     private readonly styles: StyleTable,
-    private readonly inheritedTextStyle: InheritedTextStyle,
   ) {
     this.rules = { ...defaultRules, image: markdownImageRule, ...rules } as Record<string, Rule>;
+    this.rootChain = InheritedStyleChain.root(styles);
   }
 
   /**
@@ -85,9 +88,10 @@ export class MarkdownTreeRenderer {
   ): ReactNode {
     const body = { type: 'body', key: 'body', children: nodes } as MarkdownNode;
     if (!sources || !blocks) {
-      return this.renderNode(body, []);
+      return this.renderNode(body, [], this.rootChain);
     }
     const ancestors = [body];
+    const chain = this.rootChain.step(body, ancestors);
     const fresh: BlockCache = new Map();
     const children = nodes.map((node, index) => {
       const source = sources[index];
@@ -95,7 +99,7 @@ export class MarkdownTreeRenderer {
       const element =
         source !== undefined && held?.source === source
           ? held.element
-          : this.renderNode(node, ancestors);
+          : this.renderNode(node, ancestors, chain);
       fresh.set(node.key, { source, element });
       return element;
     });
@@ -113,54 +117,46 @@ export class MarkdownTreeRenderer {
     return this.rules.unknown;
   }
 
-  /** `inherited`: what runs directly under `parents` inherit, when worked out already. */
+  /** `chain`: the style chain of `parents`, what runs directly under them inherit. */
   private renderNode(
     node: MarkdownNode,
     parents: MarkdownNode[],
-    inherited?: TextStyle,
+    chain: InheritedStyleChain,
   ): ReactNode {
     const rule = this.ruleFor(node.type);
     const count = node.children.length;
-    let children: ReactNode[] = EMPTY;
-    if (count > 0) {
-      const ancestors = [node, ...parents];
-      // Worked out once for all the runs of one node rather than once per run.
-      let childrenInherit: TextStyle | undefined;
-      // Set when a child drew a list or a string follows a string: see `layIntoRun`.
-      let loose = false;
-      children = new Array<ReactNode>(count);
-      for (let at = 0; at < count; at += 1) {
-        const child = node.children[at];
-        if (child.children.length === 0 || child.type === 'list_item') {
-          childrenInherit ??= this.inheritedTextStyle(ancestors);
-        }
-        const drawn = this.renderNode(child, ancestors, childrenInherit);
-        children[at] = drawn;
-        loose ||=
-          (Array.isArray(drawn) && SPREAD_INTO_RUN.has(child.type)) ||
-          (typeof drawn === 'string' && typeof children[at - 1] === 'string');
-      }
-      if (loose) {
-        children = layIntoRun(children, node.children);
-      }
+    if (count === 0) {
+      return rule(node, EMPTY, parents, this.styles, chain.textStyle);
+    }
+    const ancestors = [node, ...parents];
+    const own = chain.step(node, ancestors);
+    // Set when a child drew a list or a string follows a string: see `layIntoRun`.
+    let loose = false;
+    let afterString = false;
+    // Pushed, not preallocated: a preallocated array has holes, and reading one is slow.
+    let children: ReactNode[] = [];
+    for (let at = 0; at < count; at += 1) {
+      const child = node.children[at];
+      const drawn = this.renderNode(child, ancestors, own);
+      children.push(drawn);
+      const isString = typeof drawn === 'string';
+      loose ||=
+        (isString && afterString) || (Array.isArray(drawn) && SPREAD_INTO_RUN.has(child.type));
+      afterString = isString;
+    }
+    if (loose) {
+      children = layIntoRun(children, node.children);
     }
 
     if (node.type === 'link' || node.type === 'blocklink') {
       // What the link's own runs inherit: a link in running text can carry it for them.
-      const runsInherit =
-        node.type === 'link' ? this.inheritedTextStyle([node, ...parents]) : undefined;
+      const runsInherit = node.type === 'link' ? own.textStyle : undefined;
       return rule(node, children, parents, this.styles, this.navigation, runsInherit);
     }
-    if (count === 0 || node.type === 'list_item') {
-      return rule(
-        node,
-        children,
-        parents,
-        this.styles,
-        inherited ?? this.inheritedTextStyle(parents),
-      );
+    if (node.type === 'list_item') {
+      return rule(node, children, parents, this.styles, chain.textStyle);
     }
-    return rule(node, children, parents, this.styles);
+    return rule(node, children, parents, this.styles, own);
   }
 }
 

@@ -5,8 +5,6 @@ import type { MarkdownNode } from './types';
 
 type StyleTable = Record<string, object>;
 
-export type InheritedTextStyle = (nodes: readonly MarkdownNode[]) => TextStyle;
-
 /** The only inline style markdown-it writes is a table cell's `text-align`. */
 const inlineTextStyle = (css: string): Record<string, unknown> => {
   const match = /text-align\s*:\s*(left|right|center)/.exec(css);
@@ -43,30 +41,55 @@ const compute = (styles: StyleTable, nodes: readonly MarkdownNode[]): TextStyle 
 };
 
 /**
- * The text properties a node's runs inherit from the style entries of `nodes` (the node and
- * its ancestors, nearest first), the nearest winning: the display component's own rule for
- * text runs. Worked out once per chain of node types for the style table of one render: a
- * long monograph has thousands of runs over a few dozen such chains.
+ * The text properties that runs directly under a chain of nodes inherit from the chain's
+ * style entries, the nearest winning: the display component's own rule for text runs. The
+ * renderer walks the tree with one chain per node, each a step below its parent's, so a run
+ * reads what it inherits without looking at its ancestors: a long monograph has thousands of
+ * runs over a few dozen chains of node types, and each chain is worked out once per style
+ * table.
  */
-export const createInheritedTextStyle = (styles: StyleTable): InheritedTextStyle => {
-  const cache = new Map<string, TextStyle>();
-  return nodes => {
-    let key = '';
-    for (const node of nodes) {
-      if (typeof node.attributes?.style === 'string') {
-        // A cell's own alignment belongs to that cell alone.
-        return compute(styles, nodes);
-      }
-      key += `${node.type}>`;
+export class InheritedStyleChain {
+  private inherited: TextStyle | undefined;
+  private readonly below = new Map<string, InheritedStyleChain>();
+
+  private constructor(
+    private readonly styles: StyleTable,
+    /** Held only by a chain of its own (see `step`), which lives for one render. */
+    private nodes: readonly MarkdownNode[] | undefined,
+    private readonly shared: boolean,
+  ) {}
+
+  /** The chain above every node: nothing inherited yet. */
+  static root(styles: StyleTable): InheritedStyleChain {
+    return new InheritedStyleChain(styles, [], true);
+  }
+
+  /** What runs directly under the chain's nodes inherit. */
+  get textStyle(): TextStyle {
+    if (this.inherited === undefined) {
+      this.inherited = compute(this.styles, this.nodes ?? []);
+      this.nodes = undefined;
     }
-    let inherited = cache.get(key);
-    if (!inherited) {
-      inherited = compute(styles, nodes);
-      cache.set(key, inherited);
+    return this.inherited;
+  }
+
+  /** The chain one node deeper: `nodes` is that node and this chain's nodes, nearest first. */
+  step(node: MarkdownNode, nodes: readonly MarkdownNode[]): InheritedStyleChain {
+    // A cell's own alignment belongs to that cell alone: its chain is not shared.
+    if (!this.shared || typeof node.attributes?.style === 'string') {
+      return new InheritedStyleChain(this.styles, nodes, false);
     }
-    return inherited;
-  };
-};
+    let chain = this.below.get(node.type);
+    if (chain === undefined) {
+      // Shared chains outlive the tree they were found in: worked out now, holding no node.
+      chain = new InheritedStyleChain(this.styles, nodes, true);
+      chain.inherited = compute(this.styles, nodes);
+      chain.nodes = undefined;
+      this.below.set(node.type, chain);
+    }
+    return chain;
+  }
+}
 
 // Nodes between a text group and its runs that are not drawn as a text element carrying
 // their style entry: marks are shifted views, a block link is a view.

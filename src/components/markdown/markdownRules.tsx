@@ -5,7 +5,7 @@ import type { RenderRules } from 'react-native-markdown-display';
 import { SUB_TAG, SUP_TAG, UNDERLINE_TAG, UPDATED_CONTENT_TAG } from '@/core/markdown';
 import { isAndroid } from '@/core/config';
 import { StyledText } from '@/components/text';
-import { inheritsThroughNesting, type InheritedTextStyle } from './inheritedTextStyle';
+import { inheritsThroughNesting, type InheritedStyleChain } from './inheritedTextStyle';
 import { textRun } from './textRun';
 import { renderMarkdownListItem } from './lists';
 import { createMarkdownLinkRule } from './markdownLinkRule';
@@ -25,8 +25,6 @@ type RuleOptions = {
   disableAppendixLinks: boolean;
   horizontalTableRightPadding: number;
   maxFontSizeMultiplier: number;
-  /** Shared with the tree renderer, so both work each chain of node types out once. */
-  inheritedTextStyle: InheritedTextStyle;
 };
 
 type Children = ReactNode[];
@@ -59,7 +57,6 @@ export const buildMarkdownRules = ({
   disableAppendixLinks,
   horizontalTableRightPadding,
   maxFontSizeMultiplier,
-  inheritedTextStyle,
 }: RuleOptions): RenderRules => {
   const listStyles = {
     markerStyle: { fontSize: metrics.fontSize, lineHeight: metrics.lineHeight },
@@ -125,12 +122,12 @@ export const buildMarkdownRules = ({
     // strings inside it (a long monograph has thousands of runs).
     textgroup: inline
       ? unwrapped
-      : (node, children, parent, styles) =>
+      : (node, children, parent, styles, chain: InheritedStyleChain) =>
           isWholeParagraph(node, parent)
             ? children
             : textRun(
                 node.key,
-                [styles.textgroup, inheritedTextStyle([node, ...parent])],
+                [styles.textgroup, chain.textStyle],
                 children,
                 maxFontSizeMultiplier,
               ),
@@ -148,7 +145,7 @@ export const buildMarkdownRules = ({
           ),
     paragraph: inline
       ? unwrapped
-      : (node, children, parent, styles: Styles) =>
+      : (node, children, parent, styles: Styles, chain: InheritedStyleChain) =>
           node.children.length === 1 && node.children[0].type === 'textgroup'
             ? // One text element for the paragraph and its runs, carrying the group's style.
               textRun(
@@ -156,7 +153,7 @@ export const buildMarkdownRules = ({
                 [
                   styles.paragraph,
                   styles.textgroup,
-                  inheritedTextStyle([node.children[0], node, ...parent]),
+                  chain.step(node.children[0], [node.children[0], node, ...parent]).textStyle,
                 ],
                 // The group handed its runs on as they are: one list, not a list in a list.
                 children[0],

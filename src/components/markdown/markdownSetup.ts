@@ -1,6 +1,5 @@
 import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
-import { createInheritedTextStyle } from './inheritedTextStyle';
 import type { MarkdownMetrics } from './markdownMetrics';
 import { buildMarkdownRules } from './markdownRules';
 import { buildMarkdownStyles } from './markdownStyles';
@@ -60,8 +59,7 @@ export const getMarkdownSetup = (input: MarkdownSetupInput): MarkdownSetup => {
     const styles = remember(styleSheets, styleKey, () =>
       createMarkdownStyleSheet(buildMarkdownStyles(styleInput)),
     );
-    const inheritedTextStyle = createInheritedTextStyle(styles);
-    const rules = buildMarkdownRules({ metrics, ...mode, inheritedTextStyle });
-    return { styles, renderer: new MarkdownTreeRenderer(rules, styles, inheritedTextStyle) };
+    const rules = buildMarkdownRules({ metrics, ...mode });
+    return { styles, renderer: new MarkdownTreeRenderer(rules, styles) };
   });
 };
