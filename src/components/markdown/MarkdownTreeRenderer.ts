@@ -47,7 +47,8 @@ export type BlockCache = Map<string, { source: string | undefined; element: Reac
  * are handed their own chain.
  */
 export class MarkdownTreeRenderer {
-  private readonly rules: Record<string, Rule>;
+  // A map, not the merged object: looked up once per node, and the object has dozens of keys.
+  private readonly rules: Map<string, Rule>;
   /** The navigation of the tree being drawn, for its links; set for one `render` call. */
   private navigation: LinkNavigationHolder | undefined;
 
@@ -57,7 +58,9 @@ export class MarkdownTreeRenderer {
     rules: RenderRules,
     private readonly styles: StyleTable,
   ) {
-    this.rules = { ...defaultRules, image: markdownImageRule, ...rules } as Record<string, Rule>;
+    this.rules = new Map(
+      Object.entries({ ...defaultRules, image: markdownImageRule, ...rules } as Record<string, Rule>),
+    );
     this.rootChain = InheritedStyleChain.root(styles);
   }
 
@@ -105,16 +108,16 @@ export class MarkdownTreeRenderer {
     });
     blocks.clear();
     fresh.forEach((value, key) => blocks.set(key, value));
-    return this.rules.body(body, children, [], this.styles);
+    return this.ruleFor('body')(body, children, [], this.styles);
   }
 
   private ruleFor(type: string): Rule {
-    const rule = this.rules[type];
+    const rule = this.rules.get(type);
     if (rule) {
       return rule;
     }
     console.warn(`Markdown: no rule for node type ${type}; it renders nothing`);
-    return this.rules.unknown;
+    return this.rules.get('unknown') as Rule;
   }
 
   /** `chain`: the style chain of `parents`, what runs directly under them inherit. */

@@ -1,9 +1,23 @@
 import type { ReactNode } from 'react';
-import { View } from 'react-native';
+import { View, type ViewStyle } from 'react-native';
 
 const WORD_JOINER = '\u2060';
 
 export type SupSubProps = { verticalOffset: number; children?: ReactNode };
+
+// One shift style per offset: a dosing text has hundreds of marks and two or three offsets.
+const shifts = new Map<number, ViewStyle>();
+const shiftStyle = (offset: number): ViewStyle | undefined => {
+  if (!offset) {
+    return undefined;
+  }
+  let style = shifts.get(offset);
+  if (!style) {
+    style = { transform: [{ translateY: offset }] };
+    shifts.set(offset, style);
+  }
+  return style;
+};
 
 /**
  * The mark's elements, the view under `key`. The mark rules call this directly: marks are many
@@ -16,10 +30,7 @@ export const renderSupSub = (
 ): ReactNode[] => [
   // Part of the running text, so that no line break falls between the text and its mark.
   WORD_JOINER,
-  <View
-    key={key ?? 'mark'}
-    style={verticalOffset ? { transform: [{ translateY: verticalOffset }] } : undefined}
-  >
+  <View key={key ?? 'mark'} style={shiftStyle(verticalOffset)}>
     {children}
   </View>,
 ];

@@ -153,6 +153,28 @@ describe('MarkdownTable on a phone', () => {
     });
   });
 
+  it('takes layouts and scrolls that arrive after the table went away without a word', () => {
+    const errors = jest.spyOn(console, 'error');
+    const { unmount } = renderMarkdown(TABLE);
+    fireEvent(screen.getByTestId('markdown-table'), 'layout', layout(343));
+    // The handlers as the native side still holds them.
+    const onTableLayout = screen.getByTestId('markdown-table').props.onLayout;
+    const onCellLayout = screen.getAllByTestId('markdown-th')[0].props.onLayout;
+    const onScroll = screen.getByTestId('markdown-table-scroll').props.onScroll;
+    unmount();
+    onCellLayout(layout(100, 40));
+    onTableLayout(layout(300));
+    onScroll({
+      nativeEvent: {
+        contentOffset: { x: 30, y: 0 },
+        contentSize: { width: 900, height: 200 },
+        layoutMeasurement: { width: 342, height: 200 },
+      },
+    });
+    expect(errors).not.toHaveBeenCalled();
+    errors.mockRestore();
+  });
+
   it('draws a table with a header row and no body', () => {
     renderMarkdown(['| A | B |', '|---|---|'].join('\n'));
     fireEvent(screen.getByTestId('markdown-table'), 'layout', layout(343));

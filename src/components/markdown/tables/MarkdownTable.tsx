@@ -1,5 +1,5 @@
 import { PortalHost, PortalProvider } from '@gorhom/portal';
-import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useMemo, useState, type ReactNode } from 'react';
 import {
   ScrollView,
   StyleSheet,
@@ -32,17 +32,6 @@ export type MarkdownTableProps = {
 const PHONE: TableLayout = { isTablet: false };
 const TABLET: TableLayout = { isTablet: true };
 
-const useMounted = () => {
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-  return mounted;
-};
-
 /** A tablet table as written, in equal columns. */
 export const TabletTable = ({ children }: { children?: ReactNode }) => {
   const { header, body } = readTableRows(children);
@@ -68,7 +57,6 @@ export const PhoneTable = ({
   children?: ReactNode;
   rightPadding: number;
 }) => {
-  const mounted = useMounted();
   // The values are there from the first render, hidden, so that the width only reveals them:
   // drawing hundreds of cells on that second pass cost more than drawing them with the rest.
   const content = useMemo(() => {
@@ -103,20 +91,14 @@ export const PhoneTable = ({
     [offsets, rightPadding],
   );
 
-  const onWrapperLayout = useCallback(
-    (event: LayoutChangeEvent) => {
-      const { width } = event.nativeEvent.layout;
-      if (mounted.current) {
-        setWrapperWidth(held => (held === width ? held : width));
-      }
-    },
-    [mounted],
-  );
+  // Layouts and scrolls arriving after the table went away store nothing: React drops
+  // updates of a component that is no longer mounted.
+  const onWrapperLayout = useCallback((event: LayoutChangeEvent) => {
+    const { width } = event.nativeEvent.layout;
+    setWrapperWidth(held => (held === width ? held : width));
+  }, []);
   const onScroll = useCallback(
     ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
-      if (!mounted.current) {
-        return;
-      }
       const next = getOverlayOffsets(
         {
           position: nativeEvent.contentOffset.x,
@@ -131,7 +113,7 @@ export const PhoneTable = ({
           : next,
       );
     },
-    [mounted, rightPadding],
+    [rightPadding],
   );
 
   return (

@@ -13,6 +13,17 @@ export type TdProps = {
   isRowEven?: boolean;
 };
 
+// A phone cell's look by its place (first in its row, in a tinted row): tables have hundreds
+// of cells, and four looks.
+const PHONE_STYLES = [false, true].map(isNodeFirst =>
+  [false, true].map(isRowEven => [
+    cellStyles.cell,
+    cellStyles.tdPhone,
+    isNodeFirst && cellStyles.topBorder,
+    isRowEven && cellStyles.evenRow,
+  ]),
+);
+
 /**
  * The cell's element under `key` for the given layout. The cell rule calls this directly:
  * tables have hundreds of cells, and a cell needs no component (it holds no state).
@@ -29,12 +40,7 @@ export const renderTd = (
         getColumnWidthStyle(columnsNumber),
         isRowEven && cellStyles.evenRow,
       ]
-    : [
-        cellStyles.cell,
-        cellStyles.tdPhone,
-        isNodeFirst && cellStyles.topBorder,
-        isRowEven && cellStyles.evenRow,
-      ];
+    : PHONE_STYLES[Number(isNodeFirst)][Number(isRowEven)];
   return (
     <View key={key} style={style} testID="markdown-td">
       {children}

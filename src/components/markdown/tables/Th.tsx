@@ -1,5 +1,5 @@
 import { Portal } from '@gorhom/portal';
-import { useCallback, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
 import { View, type LayoutChangeEvent, type LayoutRectangle } from 'react-native';
 
 import { TABLE_PORTAL_HOST, TableLayoutContext } from './tableLayout';
@@ -15,6 +15,11 @@ export type ThProps = {
 const sameFrame = (a: LayoutRectangle | null, b: LayoutRectangle) =>
   a !== null && a.x === b.x && a.y === b.y && a.width === b.width && a.height === b.height;
 
+const PHONE_STYLE = [cellStyles.cell, cellStyles.thPhone];
+const FIRST_PHONE_STYLE = [...PHONE_STYLE, cellStyles.topBorder];
+const PLACEHOLDER_STYLE = [PHONE_STYLE, cellStyles.placeholder];
+const FIRST_PLACEHOLDER_STYLE = [FIRST_PHONE_STYLE, cellStyles.placeholder];
+
 /**
  * A header cell. On a phone it leaves an invisible placeholder in its line and draws a copy
  * of itself over it through the table's portal host, so the header column stays in place
@@ -23,18 +28,10 @@ const sameFrame = (a: LayoutRectangle | null, b: LayoutRectangle) =>
 export const Th = ({ children, isNodeFirst = false, columnsNumber }: ThProps) => {
   const { isTablet } = useContext(TableLayoutContext);
   const [frame, setFrame] = useState<LayoutRectangle | null>(null);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
+  // A layout arriving after the cell went away stores nothing: React drops updates of a
+  // component that is no longer mounted.
   const onLayout = useCallback((event: LayoutChangeEvent) => {
-    if (!mounted.current) {
-      return;
-    }
     const next = event.nativeEvent.layout;
     // Inside the table's values while they are still hidden: no place to hold yet.
     if (next.width === 0 && next.height === 0) {
@@ -42,6 +39,21 @@ export const Th = ({ children, isNodeFirst = false, columnsNumber }: ThProps) =>
     }
     setFrame(held => (sameFrame(held, next) ? held : { ...next }));
   }, []);
+
+  // The same element while only the frame changes, so that measuring the placeholder
+  // redraws nothing of it: a table's header cells are all measured at once.
+  const placeholder = useMemo(
+    () => (
+      <View
+        style={isNodeFirst ? FIRST_PLACEHOLDER_STYLE : PLACEHOLDER_STYLE}
+        onLayout={onLayout}
+        testID="markdown-th"
+      >
+        {children}
+      </View>
+    ),
+    [children, isNodeFirst, onLayout],
+  );
 
   if (isTablet) {
     return (
@@ -54,18 +66,15 @@ export const Th = ({ children, isNodeFirst = false, columnsNumber }: ThProps) =>
     );
   }
 
-  const style = [cellStyles.cell, cellStyles.thPhone, isNodeFirst && cellStyles.topBorder];
   return (
     <>
-      <View style={[style, cellStyles.placeholder]} onLayout={onLayout} testID="markdown-th">
-        {children}
-      </View>
+      {placeholder}
       {frame && (
         <Portal hostName={TABLE_PORTAL_HOST}>
           <View
             pointerEvents="none"
             style={[
-              style,
+              isNodeFirst ? FIRST_PHONE_STYLE : PHONE_STYLE,
               cellStyles.sticky,
               { left: frame.x, top: frame.y, width: frame.width, height: frame.height },
             ]}
