@@ -143,8 +143,9 @@ export class MarkdownTreeRenderer {
       const drawn = this.renderNode(child, ancestors, own);
       children.push(drawn);
       const isString = typeof drawn === 'string';
-      loose ||=
-        (isString && afterString) || (Array.isArray(drawn) && SPREAD_INTO_RUN.has(child.type));
+      if (!loose) {
+        loose = isString ? afterString : SPREAD_INTO_RUN.has(child.type);
+      }
       afterString = isString;
     }
     if (loose) {
