@@ -8,7 +8,8 @@
 //
 // Options, for a quicker look while working on one part:
 //   --only=markdown,list,item,search   run only these parts (all by default)
-//   --rounds=N                         measured rounds per case (11 by default, 25 for markdown)
+//   --rounds=N                         measured rounds per case (11 by default, 25 for markdown,
+//                                      whose short texts take four times as many)
 import { spawnSync } from 'node:child_process';
 import { existsSync, readFileSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
@@ -87,10 +88,10 @@ if (outputs.markdown) {
   const result = readResult('markdown');
   if (result) {
     console.log(
-      `Markdown rendering, median of ${result.rounds} interleaved rounds (ratio: median of the rounds' ratios)`,
+      `Markdown rendering, median of interleaved rounds (ratio: median of the rounds' ratios)`,
     );
     for (const c of result.cases) {
-      printCase(c);
+      printCase({ ...c, name: `${c.name} (${c.rounds} rounds)` });
       const others = Object.entries(c.peers)
         .map(([name, value]) => `${name} ${ms(value)}`)
         .join(', ');

@@ -20,6 +20,9 @@ import { collectGarbage, mount, mountAndUnmount, timed } from './renderPasses';
 // A single mount of the monograph varies by a third from one round to the next on a shared
 // machine (garbage collection, other work): more rounds keep the median ratio steady.
 const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 25);
+// A short text's mount takes a tenth of the monograph's and is the more easily thrown by a
+// collection or a neighbour's work: the short cases take more rounds for as steady a median.
+const SHORT_CASE_ROUNDS = 4 * ROUNDS;
 const WARM_UP_ROUNDS = 3;
 const OUTPUT = process.env.BENCH_OUTPUT ?? 'build/bench/markdown.json';
 
@@ -74,6 +77,7 @@ export type CaseResult = {
   referenceMs: number;
   ratio: number;
   budget: number;
+  rounds: number;
   peers: Record<string, number>;
 };
 
@@ -87,10 +91,15 @@ const measureMount = (element: JSX.Element) => {
  * leftovers. The reference is the fastest peer; each round's ratio is taken against it
  * within that round, which cancels drifts of the machine's load.
  */
-const compareMounts = (name: string, draw: Drawing, budget: number): CaseResult => {
+const compareMounts = (
+  name: string,
+  draw: Drawing,
+  budget: number,
+  rounds: number = ROUNDS,
+): CaseResult => {
   const renderers = [app, ...peers];
   const times = new Map<string, number[]>(renderers.map(r => [r.name, []]));
-  for (let round = 0; round < WARM_UP_ROUNDS + ROUNDS; round += 1) {
+  for (let round = 0; round < WARM_UP_ROUNDS + rounds; round += 1) {
     for (let step = 0; step < renderers.length; step += 1) {
       const renderer = renderers[(round + step) % renderers.length];
       const ms = measureMount(draw(renderer));
@@ -112,6 +121,7 @@ const compareMounts = (name: string, draw: Drawing, budget: number): CaseResult 
     referenceMs: medians[fastest.name],
     ratio: median(appTimes.map((time, round) => time / referenceTimes[round])),
     budget,
+    rounds,
     peers: Object.fromEntries(peers.map(peer => [peer.name, medians[peer.name]])),
   };
 };
@@ -140,6 +150,7 @@ const compareEdit = (budget: number): CaseResult => {
     referenceMs: median(mounts),
     ratio: median(edits.map((time, round) => time / mounts[round])),
     budget,
+    rounds: ROUNDS,
     peers: {},
   };
 };
@@ -151,8 +162,13 @@ it('renders the sample texts', () => {
       drawings.monograph,
       1.0,
     ),
-    compareMounts(`text ${Math.round(mediumText.length / 1024)} KB`, drawings.medium, 1.0),
-    compareMounts(`${labels.length} short labels`, drawings.labels, 1.5),
+    compareMounts(
+      `text ${Math.round(mediumText.length / 1024)} KB`,
+      drawings.medium,
+      1.0,
+      SHORT_CASE_ROUNDS,
+    ),
+    compareMounts(`${labels.length} short labels`, drawings.labels, 1.5, SHORT_CASE_ROUNDS),
     compareEdit(0.3),
   ];
 

@@ -64,6 +64,38 @@ jest.mock('react-native-worklets', () => {
     runOnUI: work => work,
   };
 });
+// Native views as the preset draws them (a class around a host element of the view's name),
+// without the six mock functions the preset makes for every instance (blur, focus, measure,
+// …). On a device a native view costs no such thing, and a renderer drawing more native
+// views than another (the app's table fade is a gradient view) would be timed for the mock.
+const lightNativeComponent = name => {
+  const React = require('react');
+  const noop = () => undefined;
+  class NativeComponent extends React.Component {
+    render() {
+      return React.createElement(name, this.props, this.props.children);
+    }
+  }
+  Object.assign(NativeComponent.prototype, {
+    blur: noop,
+    focus: noop,
+    measure: noop,
+    measureInWindow: noop,
+    measureLayout: noop,
+    setNativeProps: noop,
+  });
+  NativeComponent.displayName = name === 'RCTView' ? 'View' : name;
+  return NativeComponent;
+};
+jest.mock('react-native/Libraries/ReactNative/requireNativeComponent', () => ({
+  __esModule: true,
+  default: lightNativeComponent,
+}));
+jest.mock('react-native/Libraries/NativeComponent/NativeComponentRegistry', () => ({
+  get: name => lightNativeComponent(name),
+  getWithFallback_DEPRECATED: name => lightNativeComponent(name),
+  setRuntimeConfigProvider: () => undefined,
+}));
 require('../../jest/setup.js');
 
 // react-native's index reaches each export through a getter that calls `require`. On a

@@ -1,5 +1,5 @@
 import { Portal } from '@gorhom/portal';
-import { useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
+import { useCallback, useContext, useId, useMemo, useState, type ReactNode } from 'react';
 import { View, type LayoutChangeEvent, type LayoutRectangle } from 'react-native';
 
 import { TABLE_PORTAL_HOST, TableLayoutContext } from './tableLayout';
@@ -28,6 +28,9 @@ const FIRST_PLACEHOLDER_STYLE = [FIRST_PHONE_STYLE, cellStyles.placeholder];
 export const Th = ({ children, isNodeFirst = false, columnsNumber }: ThProps) => {
   const { isTablet } = useContext(TableLayoutContext);
   const [frame, setFrame] = useState<LayoutRectangle | null>(null);
+  // The copy's name in the table's host. Named here: a portal left to name itself draws a
+  // random name, which a table's header cells all measured at once would pay for each.
+  const portalName = useId();
 
   // A layout arriving after the cell went away stores nothing: React drops updates of a
   // component that is no longer mounted.
@@ -70,7 +73,7 @@ export const Th = ({ children, isNodeFirst = false, columnsNumber }: ThProps) =>
     <>
       {placeholder}
       {frame && (
-        <Portal hostName={TABLE_PORTAL_HOST}>
+        <Portal hostName={TABLE_PORTAL_HOST} name={portalName}>
           <View
             pointerEvents="none"
             style={[
