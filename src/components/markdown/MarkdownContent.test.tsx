@@ -219,7 +219,7 @@ describe('links', () => {
       const { dispatch } = renderLinks(text, { style: { fontSize: 18 } });
       const words = screen.getByText('the dose');
       // The words are the link element's own string: no element of their own.
-      expect(words.props.children).toEqual(['the dose']);
+      expect(words.props.children).toBe('the dose');
       expect(words.props.onPress).toEqual(expect.any(Function));
       expect(flatStyle(words.props.style)).toMatchObject({
         color: palette.blue,

@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import { View, type ViewStyle } from 'react-native';
 
+import { soleChild } from './textRun';
+
 const WORD_JOINER = '\u2060';
 
 export type SupSubProps = { verticalOffset: number; children?: ReactNode };
@@ -31,7 +33,7 @@ export const renderSupSub = (
   // Part of the running text, so that no line break falls between the text and its mark.
   WORD_JOINER,
   <View key={key ?? 'mark'} style={shiftStyle(verticalOffset)}>
-    {children}
+    {soleChild(children)}
   </View>,
 ];
 

@@ -5,7 +5,7 @@ import { Link, linkTextStyle, renderLinkText, type LinkNavigationHolder } from '
 import { MediaLinkSlot } from '@/components/slots';
 import { classifyMarkdownLink, type MarkdownLinkKind } from './classifyMarkdownLink';
 import type { MarkdownStyles } from './markdownStyles';
-import { textRun } from './textRun';
+import { soleChild, textRun } from './textRun';
 import type { MarkdownNode } from './types';
 
 type LinkRuleOptions = {
@@ -94,7 +94,7 @@ export const createMarkdownLinkRule = ({
           return renderLinkText(
             node.key,
             { to: link.to, external, style: inherited ? [look, inherited] : look, holder },
-            children,
+            soleChild(children),
           );
         }
         return (

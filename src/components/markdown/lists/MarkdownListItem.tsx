@@ -4,6 +4,7 @@ import { StyleSheet, Text, View, type TextStyle, type ViewStyle } from 'react-na
 import { DEFAULT_MAX_FONT_SIZE_MULTIPLIER } from '@/core/config';
 import { ifWeb, isIos, palette, typography } from '@/core/theme';
 import { styles as textStyles } from '@/components/text';
+import { soleChild } from '../textRun';
 import type { MarkdownNode } from '../types';
 import {
   countAncestors,
@@ -87,7 +88,7 @@ export const renderMarkdownListItem = (key: string | undefined, props: MarkdownL
     <View key={key} style={[styles.row, containerStyle]}>
       {kind === 'bullet_list' && renderBullet(countAncestors(parent, 'bullet_list'), props)}
       {kind === 'ordered_list' && renderOrderedMarker(props)}
-      <View style={styles.content}>{children}</View>
+      <View style={styles.content}>{soleChild(children)}</View>
     </View>
   );
 };

@@ -1,6 +1,7 @@
 import { useContext, type ReactNode } from 'react';
 import { View } from 'react-native';
 
+import { soleChild } from '../textRun';
 import { TableLayoutContext } from './tableLayout';
 import { cellStyles, getColumnWidthStyle } from './tableStyles';
 
@@ -43,7 +44,7 @@ export const renderTd = (
     : PHONE_STYLES[Number(isNodeFirst)][Number(isRowEven)];
   return (
     <View key={key} style={style} testID="markdown-td">
-      {children}
+      {soleChild(children)}
     </View>
   );
 };
