@@ -31,7 +31,11 @@ import {
   isContentNameAsTitle as isPastTitleThreshold,
 } from './constants';
 import { Header } from './Header';
-import { OpenedSectionsProvider, createOpenedSections } from './openedSections';
+import {
+  OpenedSectionsProvider,
+  createOpenedSections,
+  orderFromVisible,
+} from './openedSections';
 import { buildSectionAccordionItems } from './sectionAccordionItems';
 import { TableOfContentsMobile } from './toc/TableOfContentsMobile';
 import { trackItemEvent } from './trackItemEvent';
@@ -81,6 +85,16 @@ export const ContentItemPage = ({
     [item, sections, notes, featureButtons],
   );
   const hasAccordion = !noSections && !oneSectionContent && accordionItems.length > 0;
+  const sectionSizes = useMemo(
+    () =>
+      sections
+        .filter(section => !!section.title)
+        .map(section => ({ id: section.id, size: section.value.length })),
+    [sections],
+  );
+  // The sections last seen on screen, where Open All starts drawing.
+  const visibleSections = useRef<Record<string, boolean>>({});
+  useEffect(() => () => openedSections.cancelSlices(), [openedSections]);
 
   const markOpened = useCallback(
     (sectionId: string) => openedSections.markOpened([sectionId]),
@@ -128,13 +142,15 @@ export const ContentItemPage = ({
     if (!accordion) return;
     if (accordion.areAllItemsCollapsed()) {
       onOpenAllPress();
-      openedSections.markOpened(accordionItems.map(entry => entry.id));
+      // The bodies on screen are drawn with the press, the rest in slices after it.
+      openedSections.openInSlices(orderFromVisible(sectionSizes, visibleSections.current));
       accordion.openAllItems();
     } else {
       onCloseAllPress();
+      openedSections.cancelSlices();
       accordion.collapseAllItems();
     }
-  }, [accordionItems, onCloseAllPress, onOpenAllPress, openedSections]);
+  }, [sectionSizes, onCloseAllPress, onOpenAllPress, openedSections]);
 
   const onItemOpen = useCallback(
     (sectionId: string) => {
@@ -146,14 +162,15 @@ export const ContentItemPage = ({
 
   const onExpandedItemsChange = useCallback(
     (map: Record<string, boolean>) => {
-      openedSections.markOpened(Object.keys(map).filter(id => map[id]));
+      openedSections.openInSlices(sectionSizes.filter(section => map[section.id]));
       setAllCollapsed(accordionRef.current ? accordionRef.current.areAllItemsCollapsed() : false);
     },
-    [openedSections],
+    [openedSections, sectionSizes],
   );
 
   const onViewableItemsChanged = useCallback(
     (visible: Record<string, boolean>) => {
+      visibleSections.current = visible;
       const accordion = accordionRef.current;
       // Delivered sections only: Publication Details is never the current section.
       const openOnScreen = (item.sections ?? []).filter(
