@@ -1,0 +1,193 @@
+import type { APIRequestContext, Page } from '@playwright/test';
+
+import { expect } from './fixtures';
+import { sampleUser, signInSampleUser } from './service';
+import { putSessionInPage } from './session';
+
+/**
+ * Every screen the sample users can reach in the browser build, for checks that go over all of
+ * them (layout, accessibility):
+ *
+ *   import { APP_SCREENS, LAYOUT_VIEWPORTS, openScreen, screensByUser, signInAs } from './support/screens';
+ *
+ *   for (const viewport of LAYOUT_VIEWPORTS) {
+ *     for (const [user, screens] of screensByUser()) {
+ *       test(`${user ?? 'signed out'} at ${viewport.width}`, async ({ page, request }) => {
+ *         await page.setViewportSize(viewport);
+ *         await signInAs(page, request, user); // before the first page load; null stays signed out
+ *         for (const screen of screens) {
+ *           await openScreen(page, screen); // loads its path and waits until it has drawn
+ *           // … measure or scan the page
+ *         }
+ *       });
+ *     }
+ *   }
+ *
+ * - `user` is a sample user's email (server/data/users.ts) or null for a signed-out page.
+ *   Screens of one user can share one page: the session is put in once, each screen is a fresh
+ *   page load of its path.
+ * - None of these screens changes a record when it is opened (links that act on opening, such as
+ *   a valid email-change link, are left out), so the list runs beside any other test.
+ * - `ready` is a text the screen shows once its data is in; `openScreen` also waits for the
+ *   loading indicators to go, for the network to go quiet and for the fonts.
+ */
+
+/** Sample users whose screens differ: each stands for one kind of account. */
+export const SCREEN_USERS = {
+  /** An individual subscriber: most screens. */
+  individual: 'nora.field@example.test',
+  /** A shared (institution) account: no account pages, no emailed handouts. */
+  shared: 'front-desk@example.test',
+  /** A tester with the differential-diagnosis flag. */
+  ddxTester: 'tess.okafor@example.test',
+  /** The sample group's admin: the admin dashboard. */
+  groupAdmin: 'ada.quill@example.test',
+  /** A member of the sample group. */
+  groupMember: 'milo.brandt@example.test',
+  /** Has a pending group invitation: it shows over Home. */
+  invited: 'iris.vance@example.test',
+  /** Has the two surveys: they show over Home. */
+  surveyed: 'owen.pike@example.test',
+} as const;
+
+export type ScreenUser = (typeof SCREEN_USERS)[keyof typeof SCREEN_USERS];
+
+export type AppScreen = {
+  /** A readable name, unique in the list: test titles and screenshot file names use it. */
+  name: string;
+  /** The address the screen is opened by (path and query). */
+  path: string;
+  /** Whose session the page starts with; null for a signed-out page. */
+  user: ScreenUser | null;
+  /** A text the screen shows once it has drawn its data. */
+  ready?: string | RegExp;
+};
+
+const { individual, shared, ddxTester, groupAdmin, groupMember, invited, surveyed } = SCREEN_USERS;
+
+export const APP_SCREENS: readonly AppScreen[] = [
+  // An individual subscriber.
+  { name: 'home', path: '/', user: individual, ready: 'Top Viewed' },
+  { name: 'features', path: '/features', user: individual },
+  { name: 'tools', path: '/tools', user: individual },
+  { name: 'drugs list', path: '/drugs', user: individual },
+  { name: 'drug', path: '/drug/1', user: individual, ready: 'Zorvexin (Sample)' },
+  {
+    name: 'large drug monograph',
+    path: '/drug/2',
+    user: individual,
+    ready: 'Zorvexin Extended Reference (Sample)',
+  },
+  { name: 'drug handouts list', path: '/drug-handouts', user: individual },
+  { name: 'drug handout', path: '/drug-handout/601', user: individual },
+  { name: 'clinical handouts list', path: '/clinical-handouts', user: individual },
+  { name: 'clinical handout', path: '/clinical-handout/602', user: individual },
+  { name: 'selected handouts', path: '/selected-handouts', user: individual },
+  { name: 'dx & tx list', path: '/dx-tx-main', user: individual },
+  { name: 'dx & tx brief', path: '/dx-tx/202', user: individual },
+  { name: 'algorithms list', path: '/algorithms', user: individual },
+  { name: 'algorithm', path: '/algorithm/401', user: individual },
+  { name: 'appendix list', path: '/appendices', user: individual },
+  { name: 'appendix entry', path: '/appendix/501', user: individual },
+  { name: 'interaction checker', path: '/interaction-checker', user: individual },
+  {
+    name: 'interaction checker results',
+    path: '/interaction-checker?drugs=11,1,13',
+    user: individual,
+    ready: 'Do not give together (sample alert).',
+  },
+  { name: 'search', path: '/search', user: individual },
+  { name: 'notes', path: '/notes', user: individual },
+  { name: 'calculator', path: '/calculator', user: individual },
+  { name: 'account information', path: '/account-information', user: individual },
+  // Other kinds of account.
+  { name: 'home, shared account', path: '/', user: shared },
+  { name: 'drug handout, shared account', path: '/drug-handout/601', user: shared },
+  { name: 'ddx list', path: '/ddx-main', user: ddxTester },
+  { name: 'ddx item', path: '/ddx/301', user: ddxTester },
+  { name: 'admin dashboard', path: '/admin-dashboard', user: groupAdmin },
+  { name: 'account information, group admin', path: '/account-information', user: groupAdmin },
+  { name: 'account information, group member', path: '/account-information', user: groupMember },
+  { name: 'group invitation over home', path: '/', user: invited, ready: 'Join Your Group' },
+  { name: 'surveys over home', path: '/', user: surveyed, ready: /how likely are you to recommend/ },
+  // Signed out.
+  { name: 'sign in', path: '/login', user: null },
+  { name: 'reset password', path: '/reset-password', user: null },
+  {
+    name: 'password recovery',
+    path: '/reset-password/verify/sample-reset-token/1001',
+    user: null,
+  },
+  {
+    name: 'password recovery, expired link',
+    path: '/reset-password/verify/sample-expired-token/1001',
+    user: null,
+  },
+  {
+    name: 'group invitation, new account',
+    path: `/join-group/verify/2101/${encodeURIComponent('cmlsZXkubW9zcw==')}`,
+    user: null,
+    ready: '1. Create an Account',
+  },
+  {
+    name: 'group invitation, existing account',
+    path: `/join-group/verify/2102/${encodeURIComponent('dGVzcy5va2Fmb3I=')}`,
+    user: null,
+  },
+  {
+    name: 'email change, expired link',
+    path: `/email-change/verify/sample-expired-email-token/1001/${encodeURIComponent('nora.late@example.test')}`,
+    user: null,
+  },
+];
+
+/** The widths every screen is checked at: a phone, and a tablet held upright. */
+export const LAYOUT_VIEWPORTS = [
+  { width: 390, height: 844 },
+  { width: 1024, height: 1366 },
+] as const;
+
+export type LayoutViewport = (typeof LAYOUT_VIEWPORTS)[number];
+
+/** The screens grouped by their user, in list order, so each group can share one page. */
+export const screensByUser = (
+  screens: readonly AppScreen[] = APP_SCREENS,
+): Map<ScreenUser | null, AppScreen[]> => {
+  const groups = new Map<ScreenUser | null, AppScreen[]>();
+  for (const screen of screens) {
+    groups.set(screen.user, [...(groups.get(screen.user) ?? []), screen]);
+  }
+  return groups;
+};
+
+/** Starts the page signed in as `user` (null: signed out). Call once, before the first load. */
+export const signInAs = async (
+  page: Page,
+  request: APIRequestContext,
+  user: ScreenUser | null,
+): Promise<void> => {
+  if (user === null) return;
+  await putSessionInPage(page, await signInSampleUser(request, sampleUser(user)));
+};
+
+/** Loads the screen's path and waits until it has drawn: data in, loaders gone, fonts loaded. */
+export const openScreen = async (page: Page, screen: AppScreen): Promise<void> => {
+  await page.goto(screen.path);
+  await waitUntilDrawn(page, screen.ready);
+};
+
+/** Waits until the page at hand has drawn (see `openScreen`). */
+export const waitUntilDrawn = async (page: Page, ready?: string | RegExp): Promise<void> => {
+  await expect(page.getByTestId('app-root')).toBeVisible();
+  await expect(page.getByTestId('init-loading-screen')).toHaveCount(0);
+  if (ready !== undefined) {
+    await expect(page.getByText(ready).filter({ visible: true }).first()).toBeVisible();
+  }
+  await page.waitForLoadState('networkidle');
+  await expect(page.getByTestId('loading-indicator').filter({ visible: true })).toHaveCount(0);
+  await page.evaluate(async () => {
+    await document.fonts.ready;
+    // Two frames: whatever the last answer set off has been laid out and painted.
+    await new Promise(resolve => requestAnimationFrame(() => requestAnimationFrame(resolve)));
+  });
+};
