@@ -198,6 +198,16 @@ export default defineConfig({
     // in the browser (react-native-svg's TurboModuleRegistry); tsc still checks our own imports.
     rolldownOptions: {
       shimMissingExports: true,
+      // Our modules only define their exports (bootstrap alone acts on import), so a name taken
+      // from an index brings its own module and not the rest of the index with it.
+      treeshake: {
+        moduleSideEffects: [
+          { test: /\.css$/, sideEffects: true },
+          { test: /\/src\/app\/bootstrap\.ts$/, sideEffects: true },
+          { test: /\/src\/.*\.tsx?$/, sideEffects: false },
+        ],
+      },
+      experimental: { lazyBarrel: true },
       // The browser tests' page (web/harness.html) is built only for test runs.
       input: {
         index: `${root}/web/index.html`,
