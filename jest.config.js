@@ -24,6 +24,8 @@ module.exports = {
   // Android is the product: resolve .android.ts before .ios.ts.
   haste: { defaultPlatform: 'android', platforms: ['android', 'ios', 'native'] },
   resolver: '<rootDir>/jest/resolver.js',
+  globalSetup: '<rootDir>/jest/globalSetup.js',
+  globalTeardown: '<rootDir>/jest/globalTeardown.js',
   setupFiles: ['<rootDir>/jest/env.js'],
   setupFilesAfterEnv: ['<rootDir>/jest/setup.js'],
   // Screen tests sign in and load through the sample service: room for a loaded machine.

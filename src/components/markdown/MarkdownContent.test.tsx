@@ -1,6 +1,7 @@
 import { Target } from '@nandorojo/anchor';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking, Text } from 'react-native';
+import Config from 'react-native-config';
 
 import { markdownItInstance, limitedMarkupMarkdownItInstance } from '@/core/markdown';
 import { palette } from '@/core/theme';
@@ -177,7 +178,9 @@ describe('links', () => {
   });
 
   it('navigates a link to the service inside the app through the path configuration', () => {
-    const { dispatch } = renderLinks('[the drug](http://127.0.0.1:4010/drug/42?section=doses#top)');
+    const { dispatch } = renderLinks(
+      `[the drug](http://${Config.KELVRA_DOMAIN}/drug/42?section=doses#top)`,
+    );
     fireEvent.press(screen.getByText('the drug'));
     expect(dispatch).toHaveBeenCalledWith(
       expect.objectContaining({

@@ -4,8 +4,9 @@ import { URL } from 'react-native-url-polyfill';
 import { classifyMarkdownLink } from './classifyMarkdownLink';
 import { fastResolve } from './fastResolve';
 
-// The development settings: SCHEME http, DOMAIN 127.0.0.1:4010.
+// The test settings: SCHEME http, DOMAIN the test run's own loopback address.
 const settings = Config as Record<string, string | undefined>;
+const DOMAIN = settings.KELVRA_DOMAIN;
 
 describe('classifyMarkdownLink', () => {
   it.each([
@@ -19,8 +20,8 @@ describe('classifyMarkdownLink', () => {
     ['HTTPS://fig12', { kind: 'external', to: 'https://fig12/' }],
     // The service's own host, relative or absolute, with its port; the fragment is dropped.
     ['/drug/42?section=doses', { kind: 'internal', to: '/drug/42?section=doses' }],
-    ['http://127.0.0.1:4010/dx-tx/7#figures', { kind: 'internal', to: '/dx-tx/7' }],
-    ['https://127.0.0.1:4010/dx-tx/7', { kind: 'internal', to: '/dx-tx/7' }],
+    [`http://${DOMAIN}/dx-tx/7#figures`, { kind: 'internal', to: '/dx-tx/7' }],
+    [`https://${DOMAIN}/dx-tx/7`, { kind: 'internal', to: '/dx-tx/7' }],
     ['http://127.0.0.1/dx-tx/7', { kind: 'external', to: 'http://127.0.0.1/dx-tx/7' }],
     ['https://example.org/dx-tx/7#x', { kind: 'external', to: 'https://example.org/dx-tx/7#x' }],
     ['?page=2', { kind: 'internal', to: '/?page=2' }],
@@ -63,9 +64,9 @@ describe('classifyMarkdownLink', () => {
     const domain = settings.KELVRA_DOMAIN;
     settings.KELVRA_DOMAIN = 'vet.example.org';
     try {
-      expect(classifyMarkdownLink('http://127.0.0.1:4010/drug/1')).toEqual({
+      expect(classifyMarkdownLink(`http://${domain}/drug/1`)).toEqual({
         kind: 'external',
-        to: 'http://127.0.0.1:4010/drug/1',
+        to: `http://${domain}/drug/1`,
       });
       expect(classifyMarkdownLink('https://vet.example.org/drug/1?x=1')).toEqual({
         kind: 'internal',

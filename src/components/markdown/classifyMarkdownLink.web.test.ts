@@ -1,3 +1,5 @@
+import Config from 'react-native-config';
+
 import { classifyMarkdownLink, resolveContentAddress } from './classifyMarkdownLink';
 
 // The browser build: the phone's polyfill cannot work there (it throws), the browser's own
@@ -11,7 +13,7 @@ jest.mock('react-native-url-polyfill', () => ({
 }));
 jest.mock('@/core/api/platformURL', () => jest.requireActual('@/core/api/platformURL.web'));
 
-// The development settings: SCHEME http, DOMAIN 127.0.0.1:4010.
+// The test settings: SCHEME http, DOMAIN the test run's own loopback address.
 it.each([
   ['drug/5', { kind: 'internal', to: '/drug/5' }],
   ['/a/../appendix/3', { kind: 'internal', to: '/appendix/3' }],
@@ -23,5 +25,5 @@ it.each([
 });
 
 it('resolves a content address with the browser’s URL', () => {
-  expect(resolveContentAddress('drug/5')).toBe('http://127.0.0.1:4010/drug/5');
+  expect(resolveContentAddress('drug/5')).toBe(`http://${Config.KELVRA_DOMAIN}/drug/5`);
 });

@@ -1,14 +1,17 @@
 import { act, screen } from '@testing-library/react-native';
+import Config from 'react-native-config';
 import { FitImage } from 'react-native-markdown-display';
 
 import { getMarkdownImageUri } from './markdownImageRule';
 import { renderMarkdown } from './testing';
 
-// The test settings' service address is http://127.0.0.1:4010.
+// The test settings' service address: http, the test run's own loopback address.
+const ORIGIN = `http://${Config.KELVRA_DOMAIN}`;
+
 describe('Markdown images', () => {
   it.each([
-    ['x.png', 'http://127.0.0.1:4010/x.png'],
-    ['/media/fig 1.png', 'http://127.0.0.1:4010/media/fig%201.png'],
+    ['x.png', `${ORIGIN}/x.png`],
+    ['/media/fig 1.png', `${ORIGIN}/media/fig%201.png`],
     ['//cdn.example/y.png', 'http://cdn.example/y.png'],
     ['https://cdn.example/z.png?w=2', 'https://cdn.example/z.png?w=2'],
     ['javascript:alert(1)', undefined],
@@ -27,7 +30,7 @@ describe('Markdown images', () => {
     const images = screen.UNSAFE_getAllByType(FitImage);
     expect(images).toHaveLength(1);
     expect(images[0].props).toMatchObject({
-      source: { uri: 'http://127.0.0.1:4010/x.png' },
+      source: { uri: `${ORIGIN}/x.png` },
       accessibilityLabel: 'A sample figure',
     });
     expect(screen.getByText('After')).toBeTruthy();
