@@ -59,26 +59,28 @@ export default defineConfig({
       ],
     },
   },
+  // A server already answering on a port is someone else's (a demo, another run): the run fails
+  // to start rather than test against it.
   webServer: [
     {
       command: 'npm run service',
       url: `http://127.0.0.1:${SERVICE_PORT}/api/v1/health`,
       env: serverEnv,
-      reuseExistingServer: !process.env.CI,
+      reuseExistingServer: false,
       timeout: 30_000,
     },
     {
       command: 'npm run web:build && npx vite preview --config vite.config.mts --strictPort',
       url: WEB_URL,
       env: serverEnv,
-      reuseExistingServer: !process.env.CI,
+      reuseExistingServer: false,
       timeout: 120_000,
     },
     {
       command: `npx vite --config vite.config.mts --strictPort --port ${DEV_PORT}`,
       url: DEV_URL,
       env: serverEnv,
-      reuseExistingServer: !process.env.CI,
+      reuseExistingServer: false,
       timeout: 60_000,
     },
   ],
