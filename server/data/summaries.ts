@@ -143,10 +143,17 @@ const generate = (
   });
 };
 
+// The generated pages' own sections, so a quick link on a list row always opens one.
+const GENERATED_QUICK_LINKS: readonly SampleQuickLink[] = [
+  { id: 'overview', title: 'Overview' },
+  { id: 'details', title: 'Details' },
+];
+
 const drug: Generator = (random, _letter, name) => ({
   title: `${name} (Sample)`,
   contentType: 'monograph',
   status: pickStatus(random),
+  quickLinks: [...GENERATED_QUICK_LINKS],
   commercialNames:
     random() < 0.8 ? [`${name.slice(0, 4)}ex (Sample)`, `${name.slice(0, 3)}vet (Sample)`] : [],
 });
@@ -184,7 +191,7 @@ const dxTx: Generator = (random, _letter, name) => ({
   title: `${name} ${pick(random, CONDITIONS)} (Sample)`,
   contentType: pick(random, DX_TX_TYPES),
   status: pickStatus(random),
-  quickLinks: random() < 0.5 ? [{ id: 'treatment', title: 'Treatment' }] : null,
+  quickLinks: random() < 0.5 ? [{ ...GENERATED_QUICK_LINKS[1] }] : null,
 });
 
 const ddx: Generator = (random, _letter, name) => ({
@@ -351,7 +358,7 @@ const generatedRecord = (
     case 'monographs':
       return {
         ...base,
-        quickLinks: [{ id: 'overview', title: 'Overview' }],
+        quickLinks: row.quickLinks ?? null,
         aliases: [],
         commercialNames: row.commercialNames ?? [],
         drugClass: ['Invented sample class'],

@@ -1,0 +1,159 @@
+import { memo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { Icon } from '@/components/icons';
+import { Link } from '@/components/links';
+import { MarkdownContent } from '@/components/markdown';
+import { ContentStatus } from '@/core/content';
+import { palette, typography } from '@/core/theme';
+import { useUserInfo } from '@/core/user';
+import { markDownToPlainText } from '@/core/utils';
+import type { ContentListItemCardProps } from './cardProps';
+import { ContentListItemCardFavorite } from './ContentListItemCardFavorite';
+import { ContentListItemCardQuickLinks } from './ContentListItemCardQuickLinks';
+import { ContentTypeBadge } from './ContentTypeBadge';
+import { useCardQuickLinks } from './useCardQuickLinks';
+
+/**
+ * The browser build's wide row on tablets: heading, description, quick links and what the card
+ * nests, with a star and a chevron. A link under the content takes the card's empty area, so
+ * the buttons on top keep their own presses.
+ */
+const ContentListItemCardExtendedView = ({
+  id,
+  title,
+  contentType,
+  linkProps,
+  inDevelopment,
+  isNew,
+  description,
+  quickLinks,
+  location,
+  onPress,
+  children,
+  topBorder = false,
+  bottomBorder = true,
+  sideBorder = false,
+  roundedTopBorder = false,
+  roundedBottomBorder = false,
+}: ContentListItemCardProps) => {
+  const { permissions } = useUserInfo();
+  const [hovered, setHovered] = useState(false);
+  const cardQuickLinks = useCardQuickLinks({
+    id,
+    title,
+    contentType,
+    quickLinks,
+    linkProps,
+    location,
+    inDevelopment,
+  });
+
+  return (
+    <View
+      style={[
+        styles.card,
+        topBorder && styles.topBorder,
+        bottomBorder && styles.bottomBorder,
+        sideBorder && styles.sideBorder,
+        roundedTopBorder && styles.roundedTop,
+        roundedBottomBorder && styles.roundedBottom,
+      ]}
+      testID="content-card-extended"
+    >
+      {linkProps ? (
+        <Link
+          {...linkProps}
+          onPress={onPress ?? linkProps.onPress}
+          onHover={() => setHovered(true)}
+          onHoverOut={() => setHovered(false)}
+          style={StyleSheet.absoluteFill}
+          accessibilityLabel={markDownToPlainText(title)}
+          testID="content-card-link"
+        >
+          <View style={StyleSheet.absoluteFill} />
+        </Link>
+      ) : null}
+      <View style={styles.main} pointerEvents="box-none">
+        {/* Text lets the pointer through to the link beneath it. */}
+        <View style={styles.heading} pointerEvents="none">
+          {isNew ? <View style={styles.newDot} testID="list-item-new" /> : null}
+          <View style={styles.title}>
+            <MarkdownContent
+              inline
+              limited
+              singleLine
+              style={StyleSheet.flatten([
+                styles.titleText,
+                inDevelopment && styles.inDevelopmentText,
+                hovered && styles.hoveredText,
+              ])}
+            >
+              {title}
+            </MarkdownContent>
+          </View>
+          <ContentTypeBadge
+            contentType={contentType}
+            statusType={inDevelopment ? ContentStatus.InDevelopment : undefined}
+            showBoth
+            contentListSpacing
+          />
+        </View>
+        {description ? (
+          <View style={styles.description} pointerEvents="none" testID="card-description">
+            <MarkdownContent inline style={descriptionStyle}>
+              {description}
+            </MarkdownContent>
+          </View>
+        ) : null}
+        <ContentListItemCardQuickLinks quickLinks={cardQuickLinks} />
+        {children}
+      </View>
+      {inDevelopment ? null : (
+        <View style={styles.right} pointerEvents="box-none">
+          {permissions.canAccessIndividualAccountFeatures ? (
+            <ContentListItemCardFavorite id={id} title={title} location={location} />
+          ) : null}
+          <View style={styles.chevron} pointerEvents="none">
+            <Icon name="chevron-right" width={10} color={palette.navy} />
+          </View>
+        </View>
+      )}
+    </View>
+  );
+};
+
+export const ContentListItemCardExtended = memo(ContentListItemCardExtendedView);
+ContentListItemCardExtended.displayName = 'ContentListItemCardExtended';
+
+const descriptionStyle = StyleSheet.flatten([typography.body2, { color: palette.navy }]);
+
+const styles = StyleSheet.create({
+  card: { flexDirection: 'row', padding: 16, backgroundColor: palette.white },
+  main: { flex: 1 },
+  heading: { flexDirection: 'row', alignItems: 'center' },
+  title: { flexShrink: 1, marginRight: 10 },
+  titleText: { ...typography.body3SemiBold, lineHeight: 20, color: palette.navy },
+  inDevelopmentText: { color: palette.grey4 },
+  hoveredText: { color: palette.blue },
+  description: { marginTop: 4 },
+  right: { flexDirection: 'row', alignItems: 'center', marginLeft: 16 },
+  chevron: { marginLeft: 16 },
+  newDot: {
+    width: 10,
+    height: 10,
+    borderRadius: 5,
+    backgroundColor: palette.blue,
+    marginRight: 8,
+  },
+  topBorder: { borderTopWidth: 1, borderTopColor: palette.grey2 },
+  bottomBorder: { borderBottomWidth: 1, borderBottomColor: palette.grey2 },
+  sideBorder: {
+    borderLeftWidth: 1,
+    borderRightWidth: 1,
+    borderLeftColor: palette.grey2,
+    borderRightColor: palette.grey2,
+  },
+  roundedTop: { borderTopLeftRadius: 5, borderTopRightRadius: 5 },
+  roundedBottom: { borderBottomLeftRadius: 5, borderBottomRightRadius: 5 },
+});
