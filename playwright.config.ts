@@ -24,6 +24,8 @@ const serverEnv = {
   // Links the service hands out (the algorithm's PDF) point at the built app's origin, like
   // the real service's files behind one host.
   SERVICE_PUBLIC_ORIGIN: WEB_URL,
+  // The web servers' proxy connects from loopback and reports the browser's address.
+  SERVICE_TRUSTED_PROXIES: '127.0.0.1',
   KELVRA_WEB_PORT: String(WEB_PORT),
   KELVRA_WEB_HARNESS: '1',
   ...(PORT_BASE

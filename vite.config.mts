@@ -4,13 +4,15 @@ import { parseEnv } from 'node:util';
 
 import { transformAsync } from '@babel/core';
 import react from '@vitejs/plugin-react';
-import { defineConfig, transformWithOxc, type Plugin } from 'vite';
+import { defineConfig, transformWithOxc, type Connect, type Plugin } from 'vite';
 
 const root = import.meta.dirname;
 const serviceSettings = parseEnv(readFileSync(`${root}/server/service.env`, 'utf8'));
 // The service's port can be moved by the environment (parallel test runs each start their own).
 const servicePort = process.env.SERVICE_PORT ?? serviceSettings.SERVICE_PORT;
 const serviceUrl = `http://${serviceSettings.SERVICE_HOST}:${servicePort}`;
+// The proxy appends the browser's address to X-Forwarded-For; the service believes it from us.
+const apiProxy = { target: serviceUrl, xfwd: true };
 const previewPort = Number(process.env.KELVRA_WEB_PORT ?? 4173);
 const outDir = process.env.KELVRA_WEB_OUT_DIR ?? `${root}/dist`;
 
@@ -62,6 +64,34 @@ const worklets = (): Plugin => ({
     return result?.code ? { code: result.code, map: result.map } : null;
   },
 });
+
+/**
+ * Every page address is the app's, which shows its own not-found page: an address whose
+ * percent-escapes do not decode (the web servers answer those with an empty 404) gets the page
+ * too. Only page loads; scripts, assets and the API keep their own answers.
+ */
+const malformedPageAddresses = (): Plugin => {
+  const toPage: Connect.NextHandleFunction = (request, _response, next) => {
+    const [path = '/'] = (request.url ?? '/').split('?');
+    const wantsPage =
+      (request.method === 'GET' || request.method === 'HEAD') &&
+      (request.headers.accept ?? '').includes('text/html') &&
+      !path.startsWith('/api/');
+    if (wantsPage) {
+      try {
+        decodeURI(path);
+      } catch {
+        request.url = '/index.html';
+      }
+    }
+    next();
+  };
+  return {
+    name: 'kelvra:malformed-page-addresses',
+    configureServer: server => void server.middlewares.use(toPage),
+    configurePreviewServer: server => void server.middlewares.use(toPage),
+  };
+};
 
 const extensions = [
   '.web.tsx',
@@ -156,7 +186,14 @@ export default defineConfig({
   publicDir: false,
   // Parallel dev servers (test runs on their own ports) each keep their own dependency cache.
   cacheDir: process.env.KELVRA_VITE_CACHE_DIR ?? `${root}/node_modules/.vite`,
-  plugins: [jsxInJs(), worklets(), react({ babel: undefined }), screenChunks(), chunkSizes()],
+  plugins: [
+    jsxInJs(),
+    worklets(),
+    react({ babel: undefined }),
+    screenChunks(),
+    chunkSizes(),
+    malformedPageAddresses(),
+  ],
   define: {
     global: 'globalThis',
     __DEV__: JSON.stringify(process.env.NODE_ENV !== 'production'),
@@ -186,12 +223,14 @@ export default defineConfig({
   server: {
     host: '127.0.0.1',
     port: 5173,
-    proxy: { '/api': serviceUrl },
+    proxy: { '/api': apiProxy },
+    // The sample service's files (its signing key, the sample users' passwords) are never pages.
+    fs: { deny: ['.env', '.env.*', '*.{crt,pem}', '**/.git/**', `${root}/server/**`] },
   },
   preview: {
     host: '127.0.0.1',
     port: previewPort,
-    proxy: { '/api': serviceUrl },
+    proxy: { '/api': apiProxy },
   },
   build: {
     // react-native-web lacks some native-only exports that libraries import and never call

@@ -110,6 +110,8 @@ try {
     SERVICE_PORT: String(servicePort),
     // Links the service hands out point at the page's origin (the dev server proxies /api).
     SERVICE_PUBLIC_ORIGIN: webUrl,
+    // The dev server's proxy connects from loopback and reports the browser's address.
+    SERVICE_TRUSTED_PROXIES: host,
   });
   await waitUntilAnswering(`${serviceUrl}/api/v1/health`, 'The sample service');
 

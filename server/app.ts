@@ -194,6 +194,8 @@ export const createSampleService = (overrides: Partial<ServiceSettings> = {}): S
       store,
       tokens,
       publicOrigin: service.publicOrigin,
+      remoteAddress: request.socket.remoteAddress,
+      trustedProxies: settings.trustedProxies,
     });
     send(response, reply);
   };

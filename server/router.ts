@@ -18,6 +18,10 @@ export type RequestContext = {
   tokens: TokenSigner;
   /** The origin clients reach the service on ("http://127.0.0.1:4010"); build links from it. */
   publicOrigin: string;
+  /** The connection's peer address (a proxy's, when the request came through one). */
+  remoteAddress: string | undefined;
+  /** Peers whose `X-Forwarded-For` is believed (settings). */
+  trustedProxies: readonly string[];
 };
 
 export type Reply = {

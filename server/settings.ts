@@ -1,4 +1,5 @@
 import { readFileSync } from 'node:fs';
+import { isIP } from 'node:net';
 import { join } from 'node:path';
 import { parseEnv } from 'node:util';
 
@@ -13,6 +14,11 @@ export type ServiceSettings = {
    * when it runs behind the web server's proxy); unset means the service's own address.
    */
   publicOrigin?: string;
+  /**
+   * Addresses of the proxies in front of the service whose `X-Forwarded-For` is believed; from
+   * any other peer the header is the caller's own claim and is ignored.
+   */
+  trustedProxies: readonly string[];
 };
 
 /** "http://host:port" from a setting; anything with a path, query or odd scheme is refused. */
@@ -23,6 +29,19 @@ const publicOriginOf = (value: string | undefined): string | undefined => {
     throw new Error(`SERVICE_PUBLIC_ORIGIN must be a bare origin such as http://127.0.0.1:5173`);
   }
   return url.origin;
+};
+
+/** A comma-separated list of IP addresses; anything else in it is refused. */
+const trustedProxiesOf = (value: string | undefined): readonly string[] => {
+  const addresses = (value ?? '')
+    .split(',')
+    .map(address => address.trim())
+    .filter(address => address !== '');
+  const invalid = addresses.find(address => isIP(address) === 0);
+  if (invalid !== undefined) {
+    throw new Error(`SERVICE_TRUSTED_PROXIES must list IP addresses (not "${invalid}")`);
+  }
+  return addresses;
 };
 
 /** Settings file values, overridden by the process environment of the same name. */
@@ -42,6 +61,9 @@ export const loadSettings = (overrides: Partial<ServiceSettings> = {}): ServiceS
     accessTokenTtl: Number(read('SERVICE_ACCESS_TOKEN_TTL')),
     refreshTokenTtl: Number(read('SERVICE_REFRESH_TOKEN_TTL')),
     publicOrigin: publicOriginOf(process.env.SERVICE_PUBLIC_ORIGIN ?? file.SERVICE_PUBLIC_ORIGIN),
+    trustedProxies: trustedProxiesOf(
+      process.env.SERVICE_TRUSTED_PROXIES ?? file.SERVICE_TRUSTED_PROXIES,
+    ),
     ...overrides,
   };
 };

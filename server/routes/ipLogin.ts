@@ -1,16 +1,32 @@
+import { isIP } from 'node:net';
+
 import type { Reply, RequestContext, Router } from '../router';
 import { accessClaimsOf } from './auth';
 
+// A v4 peer of a dual-stack socket reads as "::ffff:a.b.c.d".
+const plainAddress = (address: string): string =>
+  address.startsWith('::ffff:') && isIP(address.slice(7)) === 4 ? address.slice(7) : address;
+
 /**
- * The caller's network address as the proxy in front of the service reports it. The sample
- * service listens on loopback only, where every caller's own address is the same, so a demo or
- * test names the address it signs in from in this header.
+ * The caller's network address. `X-Forwarded-For` is believed only as far as it was written by
+ * proxies the service trusts: read from the connection's peer leftwards, the first address that
+ * is not a trusted proxy is the caller. Anything a caller wrote itself further left is ignored,
+ * and an entry that is not an address leaves the caller unknown.
  */
 const callerAddress = (context: RequestContext): string | null => {
+  if (context.remoteAddress === undefined) return null;
   const header = context.headers['x-forwarded-for'];
-  const value = Array.isArray(header) ? header[0] : header;
-  const first = value?.split(',')[0]?.trim();
-  return first ? first : null;
+  const forwarded = (Array.isArray(header) ? header.join(',') : (header ?? ''))
+    .split(',')
+    .map(entry => entry.trim())
+    .filter(entry => entry !== '');
+  const trusted = new Set(context.trustedProxies);
+  let address = plainAddress(context.remoteAddress);
+  while (trusted.has(address) && forwarded.length > 0) {
+    address = plainAddress(forwarded.pop() as string);
+    if (isIP(address) === 0) return null;
+  }
+  return address;
 };
 
 /** Signs a shared account in by the address it is registered for. */
