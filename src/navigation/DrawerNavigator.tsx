@@ -4,6 +4,8 @@ import { Route } from '@/core/content';
 import { useIsSignedIn } from '@/core/auth/hooks';
 import { UserNotifications } from '@/features/notifications';
 
+import { drawerRouter } from './drawerRouter';
+import { InertWhenClosed } from './menu/InertWhenClosed';
 import { MobileSidebarMenu } from './menu/MobileSidebarMenu';
 import { MobileContentNavigator } from './MobileContentNavigator';
 import type { DrawerParamList } from './types';
@@ -11,10 +13,10 @@ import type { DrawerParamList } from './types';
 const Drawer = createDrawerNavigator<DrawerParamList>();
 
 const DrawerContent = () => (
-  <>
+  <InertWhenClosed>
     <MobileSidebarMenu />
     <UserNotifications />
-  </>
+  </InertWhenClosed>
 );
 
 /** The signed-in frame: the sidebar menu sliding in over the content stack. */
@@ -26,6 +28,7 @@ export const DrawerNavigator = () => {
     <Drawer.Navigator
       screenOptions={{ headerShown: false, drawerType: 'front' }}
       drawerContent={DrawerContent}
+      UNSTABLE_router={drawerRouter}
     >
       <Drawer.Screen name={Route.TabNav} component={MobileContentNavigator} />
     </Drawer.Navigator>

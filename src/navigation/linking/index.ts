@@ -5,7 +5,13 @@ export {
   type NavigatorConfig,
   type RedirectEntry,
 } from './navigatorConfig';
-export { linking, mainConfig, alternativeConfig, getStateFromPathWithRedirects } from './linking';
+export {
+  linking,
+  mainConfig,
+  alternativeConfig,
+  getPathFromStateWithTwins,
+  getStateFromPathWithRedirects,
+} from './linking';
 export { getInitialDeepLink, handleIncomingDeepLink } from './deepLinks';
 export { routeToPath } from './routeToPath';
 export { setRedirectTo, getRedirectTo, clearRedirectTo } from './redirectTo';

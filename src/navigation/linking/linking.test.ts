@@ -8,6 +8,7 @@ import {
   getInitialDeepLink,
   getLinkingConfigWithNativeRedirects,
   getNavigatorConfig,
+  getPathFromStateWithTwins,
   getStateFromPathWithRedirects,
   handleIncomingDeepLink,
   linkingConfig,
@@ -78,6 +79,16 @@ describe('resolving a path', () => {
     },
   );
 
+  it.each([
+    ['//drug/1', '/drug/1'],
+    ['///drug/1', '/drug/1'],
+    ['/drug//1', '/drug/1'],
+    ['//drug/1?section=doses&back=//x', '/drug/1?section=doses&back=//x'],
+  ])('%s is read as %s, and keeps that as its path', (typed, path) => {
+    const state = getStateFromPathWithRedirects(typed, mainConfig);
+    expect(state?.routes[0]).toMatchObject({ name: Route.DrugItem, params: { id: '1' }, path });
+  });
+
   it('leaves a missing `all` out', () => {
     expect(resolve('/interaction-checker?drugs=1')?.params).toEqual({ drugs: ['1'] });
   });
@@ -120,6 +131,16 @@ describe('the tables', () => {
 
 const screensOf = (table: ReturnType<typeof getLinkingConfigWithNativeRedirects>) =>
   getNavigatorConfig(table);
+
+describe('the address of a state', () => {
+  it.each<[string, object | undefined, string]>([
+    [Route.Search, { initialFilter: 'all' }, '/search?initialFilter=all'],
+    [Route.SearchWeb, undefined, '/search'],
+    [Route.DrugItem, { id: '4' }, '/drug/4'],
+  ])('%s %j is shown at %s', (name, params, path) => {
+    expect(getPathFromStateWithTwins({ routes: [{ name, params }] }, mainConfig)).toBe(path);
+  });
+});
 
 describe('routeToPath', () => {
   it.each<[Route, Record<string, unknown> | undefined, string | undefined]>([
