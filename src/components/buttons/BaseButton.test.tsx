@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
@@ -124,6 +124,31 @@ describe('loading and disabled buttons', () => {
     render(<FlatButton testID="button" title="Go" onPress={onPress} />);
     fireEvent.press(screen.getByTestId('button'));
     expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it('holds while the promise its press returned is pending; a plain press holds nothing', async () => {
+    let settle: () => void = () => undefined;
+    const onPress = jest.fn(() => new Promise<void>(resolve => (settle = resolve)));
+    render(<GradientButton testID="button" title="Save" onPress={onPress} />);
+    act(() => {
+      fireEvent.press(screen.getByTestId('button'));
+      fireEvent.press(screen.getByTestId('button'));
+    });
+    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('button')).toBeDisabled();
+    expect(screen.getByTestId('spinner')).toBeTruthy();
+    await act(async () => settle());
+    fireEvent.press(screen.getByTestId('button'));
+    expect(onPress).toHaveBeenCalledTimes(2);
+
+    const plain = jest.fn();
+    screen.unmount();
+    render(<FlatButton testID="button" title="Go" onPress={plain} />);
+    act(() => {
+      fireEvent.press(screen.getByTestId('button'));
+      fireEvent.press(screen.getByTestId('button'));
+    });
+    expect(plain).toHaveBeenCalledTimes(2);
   });
 
   it('is found as a button by its title, and says when it is disabled', () => {

@@ -4,6 +4,7 @@ import { GradientBar } from '@/components/gradients';
 import { Icon } from '@/components/icons';
 import { Pressable } from '@/components/links';
 import { LoadingIndicator } from '@/components/loading';
+import { useSubmitOnce } from '@/core/hooks';
 import { palette } from '@/core/theme';
 import {
   BUTTON_HEIGHTS,
@@ -42,15 +43,20 @@ export const BaseButton = ({
   onHoverOut,
   testID,
 }: BaseButtonProps) => {
+  // A press whose work is a promise holds the button until it settles: a second press in the
+  // meantime (a double click, a tap before the spinner is drawn) does nothing.
+  const press = useSubmitOnce(onPress);
   const isGradient = variant === 'gradient';
   const colors = isGradient ? gradientButtonColors : callerColors;
-  const isDisabled = disabled || loading;
+  const isLoading = loading || press.submitting;
+  const isDisabled = disabled || isLoading;
   const buttonHeight = height ?? BUTTON_HEIGHTS[size];
   const upperCase = isUpperCaseTitle(variant, size);
 
   const handlePress = onPress
     ? () => {
-        if (!isDisabled) onPress();
+        // The caller shows what went wrong; a rejection has nothing more to tell here.
+        if (!isDisabled) press.submit().catch(() => undefined);
       }
     : undefined;
 
@@ -72,7 +78,7 @@ export const BaseButton = ({
             ? colors?.active.content
             : colors?.default.content;
 
-        const content = loading ? (
+        const content = isLoading ? (
           <>
             {loadingTitle ? (
               <ButtonTitle

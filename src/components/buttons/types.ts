@@ -13,8 +13,11 @@ export type ButtonVariant = 'primary' | 'secondary' | 'flat' | 'gradient';
 
 export type BaseButtonProps = {
   title?: string;
-  /** Never called while the button is disabled or loading. */
-  onPress?: () => void;
+  /**
+   * Never called while the button is disabled or loading. A promise it returns holds the button
+   * (spinner, presses ignored) until it settles.
+   */
+  onPress?: () => unknown;
   variant?: ButtonVariant;
   size?: ButtonSize;
   /** Replaces the size's height; everything else still follows `size`. */

@@ -9,6 +9,7 @@ export { useAndroidInputHack } from './useAndroidInputHack';
 export { useAppState } from './useAppState';
 export { useContainer, type ContainerOptions } from './useContainer';
 export { usePrevious } from './usePrevious';
+export { useSubmitOnce } from './useSubmitOnce';
 export { useDeviceInfo, type DeviceInfo } from '@/core/theme';
 
 // `useImageHeight` stays out on purpose: components that need it import it from its unit.

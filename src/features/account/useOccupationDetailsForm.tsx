@@ -1,6 +1,7 @@
 import isEqual from 'lodash/isEqual';
 import { useCallback, useMemo, useRef, useState, type ReactElement } from 'react';
 
+import { useSubmitOnce } from '@/core/hooks';
 import { i18n, type TranslationKey } from '@/core/i18n';
 
 import { occupationDetailsEmptyState, occupationDetailsFields } from './fields/emptyStates';
@@ -49,11 +50,13 @@ const applyChange = (values: OccupationDetailsValues, field: string, value: stri
 
 /**
  * The occupation form's own state: shows the fields the answers so far call for, clears the
- * ones a new answer hides, and checks the shown ones for a value and their length.
+ * ones a new answer hides, and checks the shown ones for a value and their length. Like the
+ * profile form engine, one submit runs at a time: while the promise `onSubmit` returned is
+ * pending the form is `submitting` and a further submit does nothing.
  */
 export const useOccupationDetailsForm = (
   initial: OccupationDetailsValues | null | undefined,
-  onSubmit: (values: OccupationDetailsValues) => void,
+  onSubmit: (values: OccupationDetailsValues) => Promise<unknown> | void,
 ) => {
   const start = initial ?? occupationDetailsEmptyState;
   const [values, setValuesState] = useState<OccupationDetailsValues>(start);
@@ -82,16 +85,20 @@ export const useOccupationDetailsForm = (
     [validateField],
   );
 
-  const handleSubmit = useCallback(() => {
+  const validateAndSubmit = () => {
     const current = valuesRef.current;
     const messages = Object.fromEntries(
       Object.keys(current).map(field => [field, messageFor(field, current[field], current)]),
     );
     setErrorsState(messages);
-    if (Object.values(messages).some(Boolean)) return;
+    if (Object.values(messages).some(Boolean)) return undefined;
     setSavedValues(current);
-    onSubmit(current);
-  }, [onSubmit]);
+    return onSubmit(current);
+  };
+  const { submit, submitting } = useSubmitOnce(validateAndSubmit);
+  const handleSubmit = useCallback(() => {
+    submit().catch(() => undefined);
+  }, [submit]);
 
   const setErrors = useCallback((messages: Messages) => setErrorsState(messages), []);
   const setValues = useCallback((next: OccupationDetailsValues) => {
@@ -117,5 +124,5 @@ export const useOccupationDetailsForm = (
     });
   };
 
-  return { renderField, handleSubmit, setErrors, setValues, errors, dirty, values };
+  return { renderField, handleSubmit, setErrors, setValues, errors, dirty, submitting, values };
 };

@@ -6,6 +6,7 @@ import { useState } from 'react';
 import { BaseModal, ConfirmationMessageModal, InputItem } from '@/components';
 import { isWeb } from '@/core/config';
 import { getMessagesFromErrorResponse, schemaValidation } from '@/core/errors';
+import { useSubmitOnce } from '@/core/hooks';
 import { i18n } from '@/core/i18n';
 import { showNotification } from '@/core/notifications';
 import { ModalPortal } from '@/core/portals';
@@ -42,23 +43,26 @@ export const EmailChangeForm = ({ close }: { close: () => void }) => {
   const formik = useFormik({
     initialValues: { email: '', emailConfirmation: '' },
     validationSchema: schema,
-    onSubmit: ({ email }) =>
-      changeEmail.mutate(email, {
-        onSuccess: () => setConfirming(true),
-        onError: error => {
-          const texts = getMessagesFromErrorResponse(error);
-          if (isAxiosError(error) && texts.email) {
-            formik.setFieldError('email', texts.email);
-            formik.setFieldTouched('email', true, false);
-            return;
-          }
-          showNotification({ type: 'error', title: texts.detail });
-        },
-      }),
+    onSubmit: async ({ email }, { setFieldError, setFieldTouched }) => {
+      try {
+        await changeEmail.mutateAsync(email);
+      } catch (error) {
+        const texts = getMessagesFromErrorResponse(error);
+        if (isAxiosError(error) && texts.email) {
+          setFieldError('email', texts.email);
+          await setFieldTouched('email', true, false);
+          return;
+        }
+        showNotification({ type: 'error', title: texts.detail });
+        return;
+      }
+      setConfirming(true);
+    },
   });
 
+  const guarded = useSubmitOnce(formik.submitForm);
   const submit = () => {
-    formik.submitForm().catch(() => undefined);
+    guarded.submit().catch(() => undefined);
   };
   const onSubmitEditing = isWeb ? submit : undefined;
   const closeConfirmation = () => {
@@ -94,7 +98,7 @@ export const EmailChangeForm = ({ close }: { close: () => void }) => {
           {...emailFieldProps}
         />
       </Item>
-      <ChangeFormButtons onSave={submit} onCancel={close} isPending={changeEmail.isPending} />
+      <ChangeFormButtons onSave={submit} onCancel={close} isPending={guarded.submitting} />
       {confirming ? (
         <ModalPortal>
           <BaseModal>

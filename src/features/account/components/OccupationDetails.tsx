@@ -37,11 +37,12 @@ export const OccupationDetails = () => {
   const query = useOccupationDetails();
   const update = useUpdateOccupationDetails();
 
-  const form = useOccupationDetailsForm(query.data, values =>
-    update.mutate(values, {
-      onError: error =>
+  const form = useOccupationDetailsForm(query.data, (values): Promise<unknown> =>
+    update
+      .mutateAsync(values)
+      .catch(error =>
         handleSaveFailure(error, parseOccupationDetailsErrorsFromBackend, form.setErrors),
-    }),
+      ),
   );
 
   // The record that arrives, or that a save stores, replaces the form's values.
@@ -58,7 +59,7 @@ export const OccupationDetails = () => {
       query={query}
       rows={[FIRST_ROW, SECOND_ROW]}
       renderField={form.renderField}
-      saving={update.isPending}
+      saving={form.submitting}
       onSave={form.handleSubmit}
     />
   );

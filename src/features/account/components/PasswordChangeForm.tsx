@@ -5,6 +5,7 @@ import { Platform } from 'react-native';
 import { InputItem } from '@/components';
 import { isWeb } from '@/core/config';
 import { getMessagesFromErrorResponse, schemaValidation } from '@/core/errors';
+import { useSubmitOnce } from '@/core/hooks';
 import { i18n } from '@/core/i18n';
 import { showNotification } from '@/core/notifications';
 import { passwordValidationRules } from '@/features/auth';
@@ -45,26 +46,27 @@ export const PasswordChangeForm = ({ close }: { close: () => void }) => {
   const formik = useFormik<PasswordChangeValues>({
     initialValues: { currentPassword: '', password: '', passwordConfirm: '' },
     validationSchema: schema,
-    onSubmit: values =>
-      changePassword.mutate(values, {
-        onSuccess: () => {
-          showNotification({ type: 'success' });
-          close();
-        },
-        onError: error => {
-          const messages = getMessagesFromErrorResponse(error);
-          if (FIELDS.some(field => messages[field])) {
-            formik.setTouched(Object.fromEntries(FIELDS.map(f => [f, true])), false);
-            formik.setErrors(Object.fromEntries(FIELDS.map(f => [f, messages[f] || undefined])));
-            return;
-          }
-          showNotification({ type: 'error', title: messages.detail });
-        },
-      }),
+    onSubmit: async (values, { setErrors, setTouched }) => {
+      try {
+        await changePassword.mutateAsync(values);
+      } catch (error) {
+        const messages = getMessagesFromErrorResponse(error);
+        if (FIELDS.some(field => messages[field])) {
+          await setTouched(Object.fromEntries(FIELDS.map(f => [f, true])), false);
+          setErrors(Object.fromEntries(FIELDS.map(f => [f, messages[f] || undefined])));
+          return;
+        }
+        showNotification({ type: 'error', title: messages.detail });
+        return;
+      }
+      showNotification({ type: 'success' });
+      close();
+    },
   });
 
+  const guarded = useSubmitOnce(formik.submitForm);
   const submit = () => {
-    formik.submitForm().catch(() => undefined);
+    guarded.submit().catch(() => undefined);
   };
 
   return (
@@ -88,7 +90,7 @@ export const PasswordChangeForm = ({ close }: { close: () => void }) => {
           />
         </Item>
       ))}
-      <ChangeFormButtons onSave={submit} onCancel={close} isPending={changePassword.isPending} />
+      <ChangeFormButtons onSave={submit} onCancel={close} isPending={guarded.submitting} />
     </>
   );
 };

@@ -23,11 +23,12 @@ export const PersonalInformation = () => {
 
   const form = useUniversalForm<PersonalInformationValues>(
     query.data ?? personalInformationEmptyState,
-    values =>
-      update.mutate(values, {
-        onError: error =>
+    (values): Promise<unknown> =>
+      update
+        .mutateAsync(values)
+        .catch(error =>
           handleSaveFailure(error, parsePersonalInformationErrorsFromBackend, form.setErrors),
-      }),
+        ),
     personalInformationForm,
   );
 
@@ -37,7 +38,7 @@ export const PersonalInformation = () => {
       query={query}
       rows={[FIRST_ROW, SECOND_ROW]}
       renderField={form.renderField}
-      saving={update.isPending}
+      saving={form.submitting}
       onSave={form.handleSubmit}
     />
   );

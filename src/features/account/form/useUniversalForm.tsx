@@ -3,6 +3,7 @@ import { useCallback, useMemo, type ReactElement } from 'react';
 
 import { COUNTRIES_WITH_STATES } from '@/core/config';
 import { schemaValidation } from '@/core/errors';
+import { useSubmitOnce } from '@/core/hooks';
 
 import type { FormFieldTable } from '../fields/types';
 import { renderFormField } from './renderFormField';
@@ -19,11 +20,13 @@ const hasStates = (country: unknown): boolean =>
 /**
  * The form state of a profile table: validated against the table's rules on every change and
  * blur, restarted whenever the caller's initial record changes in content, with the country and
- * state fields coupled.
+ * state fields coupled. `onSubmit` returns the promise of its request: while it is pending the
+ * form is `submitting` and a further submit does nothing, so one press sends one request and the
+ * form shows that request's answer.
  */
 export const useUniversalForm = <V extends FormRecord>(
   initialValues: V,
-  onSubmit: (values: V) => void,
+  onSubmit: (values: V) => Promise<unknown> | void,
   table: FormFieldTable,
 ) => {
   const validationSchema = useMemo(
@@ -51,10 +54,11 @@ export const useUniversalForm = <V extends FormRecord>(
   const { countriesOptions, getStatesOptions } = useCountriesList({ enabled: hasCountry });
   const { values, errors, touched, setFieldValue, setFieldTouched, submitForm } = formik;
 
+  const { submit, submitting } = useSubmitOnce(submitForm);
   const handleSubmit = useCallback(() => {
     // Failing validation is shown under the fields; it needs no handling here.
-    submitForm().catch(() => undefined);
-  }, [submitForm]);
+    submit().catch(() => undefined);
+  }, [submit]);
 
   const setErrors = useCallback(
     (messages: Record<string, string>) => {
@@ -122,6 +126,7 @@ export const useUniversalForm = <V extends FormRecord>(
     errors: errors as Record<string, string | undefined>,
     touched: touched as Record<string, boolean | undefined>,
     dirty: formik.dirty,
+    submitting,
     values,
   };
 };
