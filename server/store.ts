@@ -14,6 +14,20 @@ export class SampleStore {
    */
   readonly usedRefreshTokens = new Set<string>();
 
+  /**
+   * Each user's current session generation, carried by every refresh token it signs. A password
+   * change starts a new one, ending the sessions signed before it; kept across `reset()` too.
+   */
+  private readonly sessionGenerations = new Map<string, number>();
+
+  sessionGeneration(userId: string): number {
+    return this.sessionGenerations.get(userId) ?? 0;
+  }
+
+  endSessions(userId: string): void {
+    this.sessionGenerations.set(userId, this.sessionGeneration(userId) + 1);
+  }
+
   reset(): void {
     this.collections = seedCollections();
   }

@@ -137,4 +137,27 @@ describe('account endpoints', () => {
     expect(done.body).toEqual({ access: expect.any(String), refresh: expect.any(String) });
     expect(await signIn(nora, 'Fresh-Pass-2')).toHaveProperty('access');
   });
+
+  it('ends every session signed with the old password; the changer goes on with its new pair', async () => {
+    const changer = await signIn();
+    const other = await signIn();
+    const changed = await call(
+      'PUT',
+      '/accounts/user/password-change/',
+      { currentPassword: nora.password, password: 'Fresh-Pass-2', passwordConfirm: 'Fresh-Pass-2' },
+      changer.access,
+    );
+    expect(changed.status).toBe(200);
+    const renew = (refresh: string) => call('POST', '/token/refresh/', { refresh });
+
+    expect((await renew(other.refresh)).status).toBe(401);
+    expect((await renew(changer.refresh)).status).toBe(401);
+    const renewed = await renew(changed.body.refresh);
+    expect(renewed.status).toBe(200);
+    expect((await renew(renewed.body.refresh)).status).toBe(200);
+    const later = await signIn(nora, 'Fresh-Pass-2');
+    expect((await renew(later.refresh)).status).toBe(200);
+    // Another user's sessions go on.
+    expect((await renew((await signIn(luc)).refresh)).status).toBe(200);
+  });
 });

@@ -5,7 +5,7 @@ import type { SampleProfile, SampleUser } from '../data';
 import { COUNTRIES_WITH_STATES, sampleCountries } from '../data/countries';
 import { emptyOccupationDetails, type SampleOccupationDetails } from '../data/profiles';
 import type { Reply, RequestContext, Router } from '../router';
-import { accessClaimsOf } from './auth';
+import { issueTokens } from './auth';
 
 type ApiError = { message: string; code: string };
 type FieldErrors = Record<string, ApiError[]>;
@@ -320,13 +320,9 @@ const changePassword = async (context: RequestContext): Promise<Reply> => {
   if (hasErrors(errors)) return { status: 400, body: errors };
 
   auth.user.password = body.password as string;
-  return {
-    status: 200,
-    body: {
-      access: await context.tokens.sign('access', accessClaimsOf(auth.user)),
-      refresh: await context.tokens.sign('refresh', { user_id: auth.user.id }),
-    },
-  };
+  // Whoever held the old password is signed out when their access token runs out.
+  context.store.endSessions(auth.user.id);
+  return { status: 200, body: await issueTokens(context, auth.user) };
 };
 
 export const registerAccountRoutes = (router: Router): void => {

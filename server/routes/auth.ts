@@ -104,10 +104,18 @@ export const accessClaimsOf = (user: SampleUser): Record<string, unknown> => ({
   mixpanel_properties: user.mixpanelProperties,
 });
 
-const issueTokens = async (context: RequestContext, user: SampleUser) => ({
+/** A fresh token pair of the user's current sessions (see `SampleStore.endSessions`). */
+export const issueTokens = async (context: RequestContext, user: SampleUser) => ({
   access: await context.tokens.sign('access', accessClaimsOf(user)),
-  refresh: await context.tokens.sign('refresh', { user_id: user.id }),
+  refresh: await context.tokens.sign('refresh', {
+    user_id: user.id,
+    session: context.store.sessionGeneration(user.id),
+  }),
 });
+
+// Tokens signed before sessions had generations belong to the first one.
+const isCurrentSession = (context: RequestContext, user: SampleUser, session: unknown) =>
+  (session ?? 0) === context.store.sessionGeneration(user.id);
 
 const findActiveUser = (context: RequestContext, id: unknown): SampleUser | undefined =>
   context.store.collections.users.find(user => user.id === id && user.isActive);
@@ -156,6 +164,7 @@ const refresh = async (context: RequestContext): Promise<Reply> => {
   const user = claims ? findActiveUser(context, claims.user_id) : undefined;
   const used = context.store.usedRefreshTokens;
   if (!claims?.jti || !user || used.has(claims.jti)) return invalidRefreshToken;
+  if (!isCurrentSession(context, user, claims.session)) return invalidRefreshToken;
   used.add(claims.jti);
   return { status: 200, body: await issueTokens(context, user) };
 };

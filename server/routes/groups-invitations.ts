@@ -7,7 +7,7 @@ import type { SampleInvitation, SampleUser } from '../data';
 import { COUNTRIES_WITH_STATES, sampleCountries } from '../data/countries';
 import { emptyOccupationDetails, type SampleOccupationDetails } from '../data/profiles';
 import type { Reply, RequestContext, Router } from '../router';
-import { accessClaimsOf } from './auth';
+import { issueTokens } from './auth';
 
 type ApiError = { message: string; code: string };
 type FieldErrors = Record<string, ApiError[]>;
@@ -114,10 +114,7 @@ const joinGroup = async (context: RequestContext): Promise<Reply> => {
     admit(context, invitation, auth.user);
     return {
       status: 200,
-      body: {
-        access: await context.tokens.sign('access', accessClaimsOf(auth.user)),
-        refresh: await context.tokens.sign('refresh', { user_id: auth.user.id }),
-      },
+      body: await issueTokens(context, auth.user),
     };
   }
 

@@ -1,7 +1,7 @@
 import { isIP } from 'node:net';
 
 import type { Reply, RequestContext, Router } from '../router';
-import { accessClaimsOf } from './auth';
+import { issueTokens } from './auth';
 
 // A v4 peer of a dual-stack socket reads as "::ffff:a.b.c.d".
 const plainAddress = (address: string): string =>
@@ -50,8 +50,7 @@ const ipLogin = async (context: RequestContext): Promise<Reply> => {
   return {
     status: 200,
     body: {
-      access: await context.tokens.sign('access', accessClaimsOf(user)),
-      refresh: await context.tokens.sign('refresh', { user_id: user.id }),
+      ...(await issueTokens(context, user)),
       ip,
     },
   };

@@ -53,6 +53,13 @@ describe('sharing endpoints', () => {
     ['a semicolon list', { emailsTo: 'a@example.test;b@example.test' }, 'emailsTo'],
     ['a bad copy address', { emailsCc: 'nobody' }, 'emailsCc'],
     ['a long subject', { subject: 'x'.repeat(101) }, 'subject'],
+    [
+      'a subject with a header after a line break',
+      { subject: 'Hi\r\nBcc: x@example.test' },
+      'subject',
+    ],
+    ['a subject with a bare line feed', { subject: 'Hi\nthere' }, 'subject'],
+    ['a subject with a bare carriage return', { subject: 'Hi\rthere' }, 'subject'],
     ['no handouts', { guideIds: [] }, 'guideIds'],
     ['an unknown handout', { guideIds: [614, 999999] }, 'guideIds'],
   ])('refuses %s with a field error and records nothing', async (_case, change, field) => {

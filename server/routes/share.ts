@@ -131,6 +131,10 @@ const sendEmail = async (context: RequestContext): Promise<Reply> => {
   const emailsBcc = readAddresses(body, 'emailsBcc', errors, false);
   const subject = readText(body, 'subject', errors, MAX_SUBJECT_LENGTH);
   if (subject === '') fieldError(errors, 'subject', 'This field may not be blank.', 'blank');
+  // The subject becomes a mail header: a line break in it would start headers of its own.
+  if (/[\r\n]/.test(subject)) {
+    fieldError(errors, 'subject', 'The subject must be a single line.', 'invalid');
+  }
   const emailContent = readText(body, 'emailContent', errors);
   const additionalNotes = readText(body, 'additionalNotes', errors);
   const guides = readGuides(context, body.guideIds, errors);
