@@ -8,6 +8,7 @@ import { Notification } from '@/components/notification';
 import { SystemBars } from '@/components/templates';
 import { ModalPortal } from '@/core/portals';
 
+import { CanadianDisclaimerOverlay } from './canadianDisclaimerPlacement';
 import { linking } from './linking';
 import { StackNavigator } from './StackNavigator';
 
@@ -34,6 +35,8 @@ export const RootNavigator = memo(({ loading }: RootNavigatorProps) => (
     <SystemBars barStyle="dark-content" />
     <StackNavigator loading={loading} />
     <ModalPortal.Outlet />
+    {/* Over every other modal: nothing else is open to the user until it is answered. */}
+    <CanadianDisclaimerOverlay loading={loading} />
     {/* Last, so a banner raised from an open modal (its failure) is drawn over the modal. */}
     <FlashMessage position="top" MessageComponent={Notification} />
   </NavigationContainer>

@@ -8,6 +8,7 @@ import { useCallback } from 'react';
 import { Route } from '@/core/content';
 import { useAppSelector } from '@/core/store';
 
+import { CANADIAN_DISCLAIMER_AS_SCREEN } from './canadianDisclaimerPlacement';
 import { DrawerNavigator } from './DrawerNavigator';
 import {
   browserOpenRoutes,
@@ -69,7 +70,7 @@ export const StackNavigator = ({ loading }: StackNavigatorProps) => {
     screens = <Stack.Screen name={Route.Init} component={InitLoadingScreen} />;
   } else if (!connected) {
     screens = <Stack.Screen name={Route.NoInternetConnection} component={NoConnection} />;
-  } else if (shouldDisplayCanadianDisclaimer) {
+  } else if (CANADIAN_DISCLAIMER_AS_SCREEN && shouldDisplayCanadianDisclaimer) {
     screens = (
       <Stack.Screen name={Route.CanadianDisclaimer} component={CanadianDisclaimerScreen as never} />
     );

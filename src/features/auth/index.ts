@@ -12,3 +12,6 @@ export {
   type FormFieldSpec,
   type LocationInformationField,
 } from './validation';
+
+// The browser build draws the disclaimer over the app instead of as a root screen.
+export { CanadianDisclaimerModal } from './components/CanadianDisclaimerModal';

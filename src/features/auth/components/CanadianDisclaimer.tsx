@@ -54,7 +54,7 @@ export const CanadianDisclaimer = () => {
 };
 
 const styles = StyleSheet.create({
-  box: { width: '100%', marginTop: 32 },
+  box: { width: '100%' },
   title: {
     ...typography.heading3,
     color: palette.navy,

@@ -20,5 +20,5 @@ export default CanadianDisclaimerScreen;
 
 const styles = StyleSheet.create({
   column: { flex: 1, justifyContent: 'center' },
-  logo: { alignItems: 'center' },
+  logo: { alignItems: 'center', marginBottom: 32 },
 });
