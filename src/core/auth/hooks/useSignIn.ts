@@ -42,6 +42,10 @@ export const useSignIn = () => {
   return useMutation<AuthTokens, ClientError, SignInFormValues>({
     mutationKey: authQueryKeys.signIn,
     mutationFn: values => authApi.signIn(values),
+    // Sent at once whatever the device believes about its connection: offline it fails at once
+    // and the form says so. Held back until the connection returns, a sign-in the user may have
+    // given up on would complete on its own later.
+    networkMode: 'always',
     onSuccess: async (tokens, values) => {
       MixpanelService.track(MixpanelEvent.SignIn);
       dispatch(fulfillSignIn({ access: tokens.access, refresh: tokens.refresh }));

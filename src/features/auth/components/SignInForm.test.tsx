@@ -168,6 +168,55 @@ describe('a refusal', () => {
   });
 });
 
+describe('a press acts once', () => {
+  const fillIn = () => {
+    renderForm();
+    fireEvent.changeText(emailField(), user.email);
+    fireEvent.changeText(passwordField(), user.password);
+  };
+
+  it('a double press sends one sign-in', async () => {
+    fillIn();
+    await act(async () => {
+      pressSignIn();
+      pressSignIn();
+    });
+    await waitFor(() => expect(store.getState().auth.tokens.access).toBeTruthy());
+    expect(signInRequests()).toHaveLength(1);
+  });
+
+  it('presses while a slow answer is on its way send nothing more', async () => {
+    await setFaults(sample.service, [{ kind: 'delay', delayMs: 400, pathPrefix: '/token/' }]);
+    fillIn();
+    await act(async () => {
+      pressSignIn();
+      await new Promise(resolve => setTimeout(resolve, 100));
+    });
+    // The spinner stands in for the title; the button under it takes no press.
+    const button = screen.getAllByRole('button').find(b => b.props.accessibilityState?.disabled);
+    fireEvent.press(button!);
+    await waitFor(() => expect(store.getState().auth.tokens.access).toBeTruthy());
+    expect(signInRequests()).toHaveLength(1);
+  });
+
+  it('offline, says the servers cannot be reached and never signs in on its own later', async () => {
+    const { onlineManager } = jest.requireActual('@tanstack/react-query');
+    onlineManager.setOnline(false);
+    try {
+      await setFaults(sample.service, [{ kind: 'drop', pathPrefix: '/token/' }]);
+      fillIn();
+      pressSignIn();
+      expect(await screen.findByText(SERVER_ISSUE)).toBeTruthy();
+      await waitUntilSettled();
+    } finally {
+      onlineManager.setOnline(true);
+    }
+    await settle();
+    expect(signInRequests()).toHaveLength(1);
+    expect(store.getState().auth.tokens.access).toBeFalsy();
+  });
+});
+
 describe('remembering', () => {
   /** Keychain calls on the credentials entry (the persisted session has entries of its own). */
   const credentialCalls = (mock: jest.Mock) =>
@@ -210,6 +259,24 @@ describe('remembering', () => {
     screen.unmount();
     renderForm();
     expect(screen.getByRole('switch').props.accessibilityState.checked).toBe(false);
+  });
+
+  it.each([
+    ['typing over it', 'N', 'N'],
+    ['a password manager filling another', 'Nora-Sample-2', 'Nora-Sample-2'],
+    ['a character typed into it', 'Nora-Sample-1x', 'x'],
+    ['a character deleted from it', 'Nora-Sample-', ''],
+  ])('the first edit keeps what the user put there: %s', (_, typed, kept) => {
+    renderForm({ email: user.email, password: 'Nora-Sample-1' });
+    fireEvent.changeText(passwordField(), typed);
+    expect(passwordField().props.value).toBe(kept);
+  });
+
+  it('signs in with the password filled over an outdated remembered one', async () => {
+    renderForm({ email: user.email, password: 'Outdated-Sample-0' });
+    fireEvent.changeText(passwordField(), user.password);
+    pressSignIn();
+    await waitFor(() => expect(store.getState().auth.tokens.access).toBeTruthy());
   });
 
   it('never lets the eye show a remembered password, nor typing edit it into view', () => {

@@ -15,6 +15,7 @@ import type { SignInFormValues } from '@/core/auth';
 import { useSignIn } from '@/core/auth/hooks';
 import { Route } from '@/core/content';
 import { getMessagesFromErrorResponse } from '@/core/errors';
+import { useSubmitOnce } from '@/core/hooks';
 import { palette, typography, useDeviceInfo } from '@/core/theme';
 
 import { authNamespaces } from '../authNamespaces';
@@ -85,11 +86,15 @@ export const SignInForm = ({ email, password }: SignInFormProps) => {
     return () => clearTimeout(timer);
   }, [initialValues.email]);
 
-  const submit = () => {
+  const guarded = useSubmitOnce(() => {
     Keyboard.dismiss();
     setValidatesOnChange(true);
     // The flag reaches Formik on the next render; the submit validates the whole form anyway.
-    form.handleSubmit();
+    return form.submitForm();
+  });
+  const submit = () => {
+    // Rules that fail are shown under the fields; refusals are handled in `onSubmit`.
+    guarded.submit().catch(() => undefined);
   };
 
   const changePassword = (text: string) => {
@@ -157,7 +162,7 @@ export const SignInForm = ({ email, password }: SignInFormProps) => {
         <GradientButton
           title={t('signIn:signInButton')}
           onPress={submit}
-          loading={signIn.isPending}
+          loading={guarded.submitting}
         />
         <View style={isSmallMobile ? styles.linkUnder : styles.linkBeside}>
           <TextButton
