@@ -217,6 +217,9 @@ describe('Accordion scrolling to an opened item', () => {
         if (way === 'a press') fireEvent.press(screen.getByTestId('accordion-label-c'));
         else ref.current!.expandItem('c', second);
       });
+      // A closed row is scrolled to once its opening has ended, when the page can hold it.
+      await act(async () => jest.advanceTimersByTime(300));
+      expect(scrollTo).not.toHaveBeenCalled();
       await act(async () => jest.advanceTimersByTime(50));
       if (scrolls) {
         expect(scrollTo).toHaveBeenCalledWith(scrollViewRef, 0, 60 + 520 - 100, true);
@@ -225,6 +228,45 @@ describe('Accordion scrolling to an opened item', () => {
       }
     },
   );
+});
+
+describe('Accordion scroll requests across renders', () => {
+  it('keeps a request while the items change before the opening is drawn, and scrolls once', async () => {
+    geometry['scroll-view'] = { pageY: 100, height: 300 };
+    geometry['accordion-label-block-c'] = { pageY: 520, height: 40 };
+    const ref = createRef<AnimatedAccordionHandle>();
+    // A parent that builds new items in the same commit as the request, as a page re-rendered by
+    // a route change does.
+    const Parent = ({ version }: { version: number }) => {
+      const built = items.map(item => ({ ...item, Label: <Text>{`${item.id} ${version}`}</Text> }));
+      return <Harness handleRef={ref} items={built} shouldScrollToItemOnExpand />;
+    };
+    const view = render(<Parent version={0} />);
+    layOut('c', 80);
+    (scrollTo as jest.Mock).mockClear();
+    await act(async () => {
+      ref.current!.expandItem('c');
+      view.rerender(<Parent version={1} />);
+    });
+    await act(async () => {
+      ref.current!.expandItem('c');
+    });
+    await act(async () => jest.advanceTimersByTime(400));
+    expect(scrollTo).toHaveBeenCalledTimes(1);
+  });
+
+  it('drops the request of a row closed before its opening ended', async () => {
+    geometry['scroll-view'] = { pageY: 100, height: 300 };
+    geometry['accordion-label-block-c'] = { pageY: 520, height: 40 };
+    setup({ shouldScrollToItemOnExpand: true });
+    layOut('c', 80);
+    (scrollTo as jest.Mock).mockClear();
+    await act(async () => fireEvent.press(screen.getByTestId('accordion-label-c')));
+    await act(async () => jest.advanceTimersByTime(100));
+    await act(async () => fireEvent.press(screen.getByTestId('accordion-label-c')));
+    await act(async () => jest.advanceTimersByTime(400));
+    expect(scrollTo).not.toHaveBeenCalled();
+  });
 });
 
 describe('Accordion measurements and visibility', () => {

@@ -58,7 +58,13 @@ export type AccordionProps = {
   ref?: Ref<AnimatedAccordionHandle>;
 };
 
+// The opening runs on the animation thread; a frame or two more lets its last step land first.
+const SCROLL_AFTER_OPENING_MS = EXPAND_ANIMATION_DURATION + 34;
+
 type PendingExpand = { resolve: () => void; wasExpanded: boolean };
+
+/** A row to bring into view; `opening` when it was closed as it was asked for. */
+type ScrollRequest = { opening: boolean; scheduled: boolean };
 
 const renderHeader = (Header: AccordionProps['ListHeaderComponent']) => {
   if (!Header) return null;
@@ -94,7 +100,10 @@ export const Accordion = ({
   const laidOut = useRef(new Set<string>());
   const [layoutVersion, setLayoutVersion] = useState(0);
   const pending = useRef(new Map<string, PendingExpand[]>());
-  const scrollRequests = useRef(new Set<string>());
+  // Rows asked to open, with the map they were asked against: until a newer map is drawn, a
+  // commit that still shows the old one (a change of items, say) is no answer to the request.
+  const awaitingOpen = useRef(new Map<string, ExpandedItemsMap>());
+  const scrollRequests = useRef(new Map<string, ScrollRequest>());
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
 
   const later = useCallback((run: () => void, ms: number) => {
@@ -110,7 +119,9 @@ export const Accordion = ({
     return () => ownTimers.forEach(clearTimeout);
   }, []);
 
+  const latestMap = useRef(expandedMap);
   useLayoutEffect(() => {
+    latestMap.current = expandedMap;
     sharedExpandedMap.value = expandedMap;
   }, [expandedMap, sharedExpandedMap]);
 
@@ -148,21 +159,47 @@ export const Accordion = ({
     [scrollOffset, scrollViewRef],
   );
 
+  // One request per row: a repeated ask (a route parameter echoing a press) keeps the first,
+  // which knows whether the row still has to open.
+  const requestScroll = (id: string, opening: boolean) => {
+    if (!scrollRequests.current.has(id)) {
+      scrollRequests.current.set(id, { opening, scheduled: false });
+    }
+  };
+
   // Settles the promises of `expandItem` once their rows are open and laid out, and brings
-  // requested rows into view now that the new state is drawn.
+  // requested rows into view. A row that is opening is scrolled to once its opening has ended:
+  // before that the page is not yet long enough to hold the scroll, which would stop short.
   useEffect(() => {
     const ids = new Set(items.map(item => item.id));
+    const isOpen = (id: string) => expandedMap[id] === true;
+    awaitingOpen.current.forEach((askedAgainst, id) => {
+      if (!ids.has(id) || askedAgainst !== expandedMap) awaitingOpen.current.delete(id);
+    });
+    const isWaiting = (id: string) => awaitingOpen.current.has(id);
     pending.current.forEach((waiting, id) => {
-      const superseded = !ids.has(id) || expandedMap[id] !== true;
+      if (isWaiting(id)) return;
+      const superseded = !ids.has(id) || !isOpen(id);
       if (!superseded && !laidOut.current.has(id)) return;
       pending.current.delete(id);
       waiting.forEach(({ resolve, wasExpanded }) =>
         superseded || wasExpanded ? resolve() : later(resolve, EXPAND_ANIMATION_DURATION),
       );
     });
-    scrollRequests.current.forEach(id => {
-      scrollRequests.current.delete(id);
-      if (expandedMap[id] === true) bringIntoView(id);
+    scrollRequests.current.forEach((request, id) => {
+      if (request.scheduled || isWaiting(id)) return;
+      if (!ids.has(id) || !isOpen(id)) {
+        scrollRequests.current.delete(id);
+        return;
+      }
+      request.scheduled = true;
+      const run = () => {
+        if (scrollRequests.current.get(id) !== request) return;
+        scrollRequests.current.delete(id);
+        if (latestMap.current[id] === true) bringIntoView(id);
+      };
+      if (request.opening) later(run, SCROLL_AFTER_OPENING_MS);
+      else run();
     });
   }, [expandedMap, items, layoutVersion, bringIntoView, later]);
 
@@ -185,7 +222,9 @@ export const Accordion = ({
     if (wasExpanded) onItemClose?.(id);
     else onItemOpen?.(id);
     setExpandedMap(map => ({ ...map, [id]: !map[id] }));
-    if (!wasExpanded && shouldScrollToItemOnExpand) scrollRequests.current.add(id);
+    if (wasExpanded) return;
+    awaitingOpen.current.set(id, expandedMap);
+    if (shouldScrollToItemOnExpand) requestScroll(id, true);
   };
 
   // Rows get one toggle for the accordion's life, so a press never renders the other rows.
@@ -201,12 +240,13 @@ export const Accordion = ({
       if (!hasItem(id)) return Promise.resolve();
       const wasExpanded = expandedMap[id] === true;
       if (scrollIntoView === undefined ? shouldScrollToItemOnExpand : scrollIntoView) {
-        scrollRequests.current.add(id);
+        requestScroll(id, !wasExpanded);
       }
       if (wasExpanded) {
         // Nothing changes: only the settling below has to run again.
         setLayoutVersion(version => version + 1);
       } else {
+        awaitingOpen.current.set(id, expandedMap);
         setExpandedMap(map => ({ ...map, [id]: true }));
       }
       return new Promise<void>(resolve => {

@@ -5,7 +5,7 @@ import {
   NavigationContainerRefContext,
   NavigationHelpersContext,
 } from '@react-navigation/native';
-import { useContext } from 'react';
+import { useCallback, useContext, useLayoutEffect, useRef } from 'react';
 
 import { NotFoundRoute } from '@/core/content';
 
@@ -63,5 +63,11 @@ export const useNavigateToTarget = (): NavigateToTarget => {
     helpers: useContext(NavigationHelpersContext),
     linking: useContext(LinkingContext),
   };
-  return (target: LinkTarget) => navigate(contexts, target);
+  // One function for the caller's life: buttons and lists built from it keep their identity,
+  // so nothing below them is drawn again when the navigator's state changes.
+  const latest = useRef(contexts);
+  useLayoutEffect(() => {
+    latest.current = contexts;
+  });
+  return useCallback((target: LinkTarget) => navigate(latest.current, target), []);
 };

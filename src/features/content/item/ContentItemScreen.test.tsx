@@ -168,7 +168,9 @@ describe('ContentItemScreen', () => {
     expect(screen.queryByTestId('section-a')).toBeNull();
 
     await act(async () => layOut('c'));
-    // The accordion reports the section open once its body is laid out.
+    // The accordion reports the section open once its body is laid out and its opening ended.
+    await act(async () => jest.advanceTimersByTime(300));
+    expect(mockScrollToAnchor).not.toHaveBeenCalled();
     await act(async () => jest.advanceTimersByTime(149));
     expect(mockScrollToAnchor).not.toHaveBeenCalled();
     await act(async () => jest.advanceTimersByTime(1));

@@ -1,6 +1,7 @@
 /** Shared set-up of the item screens' tests: a signed-in user opens one item from the sample service. */
-import { screen, waitFor } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
+import { CommonActions, useRoute } from '@react-navigation/native';
+import { act, screen, waitFor } from '@testing-library/react-native';
+import type { ComponentType, ReactElement } from 'react';
 
 import { makeStore } from '@/core/store';
 import { renderWithProviders, type TestNavigationOptions } from '@/test';
@@ -27,3 +28,18 @@ export const openItemScreen = async (
   await waitFor(() => expect(rendered.queryClient.isFetching()).toBe(0));
   return rendered;
 };
+
+/**
+ * The item screen as a navigator draws it: its route comes from the navigation, so a change
+ * of the route's params reaches the screen as it does in the app.
+ */
+export const withRoute = (Screen: ComponentType<{ route: never }>) => {
+  const Routed = () => <Screen route={useRoute() as never} />;
+  return <Routed />;
+};
+
+/** Sets params on the shown route, as a link to a section of the same item does. */
+export const setRouteParams = (
+  navigation: { current: { dispatch(action: object): void } | null },
+  params: object,
+) => act(() => navigation.current?.dispatch(CommonActions.setParams(params)));

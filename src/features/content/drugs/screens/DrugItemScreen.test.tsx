@@ -1,14 +1,29 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { scrollTo } from 'react-native-reanimated';
 
 import { MixpanelService } from '@/core/services/analytics';
 import { resetSampleService, seedUsers, setUpSampleService } from '@/test/sampleService';
 
 import { DrugItemScreen } from './DrugItemScreen';
-import { openItemScreen } from '../../item/testing';
+import { openItemScreen, setRouteParams, withRoute } from '../../item/testing';
 
 jest.mock('../../item/anchorScroll', () => ({
   useAnchorScroll: () => ({ registerScrollRef: () => {}, scrollToAnchor: () => {} }),
 }));
+
+// Every view measures as a row well below the top of the page, so each scroll request scrolls.
+jest.mock('react-native-reanimated', () => {
+  const actual = jest.requireActual('react-native-reanimated');
+  return {
+    ...actual,
+    __esModule: true,
+    default: actual.default,
+    measure: () => ({ x: 0, y: 0, width: 400, height: 40, pageX: 0, pageY: 900 }),
+    scrollTo: jest.fn(),
+  };
+});
+const scrollCalls = scrollTo as jest.Mock;
+const settle = () => act(() => new Promise<void>(resolve => setTimeout(resolve, 500)));
 
 const user = seedUsers().find(candidate => candidate.id === '1001')!;
 const track = jest.spyOn(MixpanelService, 'track');
@@ -87,6 +102,35 @@ describe('DrugItemScreen', () => {
       'Drug Name': 'Brambleprofen (Sample)',
       'Number of Drugs Added': 1,
       Location: 'Monograph Page',
+    });
+  });
+
+  describe('a section asked for on the page', () => {
+    const openRouted = (id: number) =>
+      openItemScreen(withRoute(DrugItemScreen), {
+        user,
+        navigation: { routeName: 'DrugItem', params: { id }, otherRoutes: ['DIC'] },
+      });
+
+    it('opens from a change of the route and is brought into view, once', async () => {
+      const { navigation } = await openRouted(11);
+      scrollCalls.mockClear();
+      await setRouteParams(navigation, { section: 'doses' });
+      await settle();
+      expect(screen.getByTestId('section-doses')).toBeTruthy();
+      expect(scrollCalls).toHaveBeenCalledTimes(1);
+      expect(route(navigation)).toMatchObject({ params: { section: undefined } });
+    });
+
+    it('opens from its quick link, pressed twice, with one scroll', async () => {
+      await openRouted(11);
+      scrollCalls.mockClear();
+      const link = screen.getByTestId('quick-links').findAll(node => node.props.onPress)[0];
+      fireEvent.press(link);
+      fireEvent.press(link);
+      await settle();
+      expect(screen.getByTestId('section-doses')).toBeTruthy();
+      expect(scrollCalls).toHaveBeenCalledTimes(1);
     });
   });
 });

@@ -1,15 +1,28 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { scrollTo } from 'react-native-reanimated';
 import { Linking } from 'react-native';
 
 import { MixpanelService } from '@/core/services/analytics';
 import { resetSampleService, seedUsers, setUpSampleService } from '@/test/sampleService';
 
 import { DxTxItemScreen } from './DxTxItemScreen';
-import { openItemScreen } from '../../item/testing';
+import { openItemScreen, setRouteParams, withRoute } from '../../item/testing';
 
 jest.mock('../../item/anchorScroll', () => ({
   useAnchorScroll: () => ({ registerScrollRef: () => {}, scrollToAnchor: () => {} }),
 }));
+
+// Every view measures as a row well below the top of the page, so each scroll request scrolls.
+jest.mock('react-native-reanimated', () => {
+  const actual = jest.requireActual('react-native-reanimated');
+  return {
+    ...actual,
+    __esModule: true,
+    default: actual.default,
+    measure: () => ({ x: 0, y: 0, width: 400, height: 40, pageX: 0, pageY: 900 }),
+    scrollTo: jest.fn(),
+  };
+});
 
 const user = seedUsers().find(candidate => candidate.id === '1001')!;
 const track = jest.spyOn(MixpanelService, 'track');
@@ -128,5 +141,17 @@ describe('DxTxItemScreen', () => {
       name: 'DxTxMedia',
       params: { id: 'paw_single' },
     });
+  });
+
+  it('opens a section that a change of the route asks for and brings it into view, once', async () => {
+    const { navigation } = await openItemScreen(withRoute(DxTxItemScreen), {
+      user,
+      navigation: { routeName: 'DxTxItem', params: { id: 202 }, otherRoutes: ['DxTxMedia'] },
+    });
+    (scrollTo as jest.Mock).mockClear();
+    await setRouteParams(navigation, { section: 'diagnosis' });
+    await act(() => new Promise<void>(resolve => setTimeout(resolve, 500)));
+    expect(screen.getByTestId('section-diagnosis')).toBeTruthy();
+    expect(scrollTo).toHaveBeenCalledTimes(1);
   });
 });
