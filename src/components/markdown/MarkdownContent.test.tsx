@@ -109,10 +109,16 @@ describe('styles and modes', () => {
     });
   });
 
-  it('flows inline text into one element, one line with singleLine', () => {
-    renderMarkdown('First paragraph\n\nSecond *one*', { inline: true, singleLine: true });
-    expect(screen.toJSON()).toMatchObject({ type: 'Text', props: { numberOfLines: 1 } });
-    expect(screen.getByText('First paragraphSecond one')).toBeTruthy();
+  it.each([
+    [{ singleLine: true }, 'First paragraph. Second one', 1],
+    [{}, 'First paragraph. Second one. Third', undefined],
+  ])('flows inline paragraphs %j into one element, a space between each', (props, text, lines) => {
+    const source = text.replace(/\. /g, '.\n\n').replace('one', '*one*');
+    renderMarkdown(source, { inline: true, ...props });
+    const element = screen.toJSON() as { type: string; props: { numberOfLines?: number } };
+    expect(element.type).toBe('Text');
+    expect(element.props.numberOfLines).toBe(lines);
+    expect(screen.getByText(text)).toBeTruthy();
   });
 
   it('renders an absent text as the empty text', () => {

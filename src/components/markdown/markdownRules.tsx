@@ -32,6 +32,10 @@ type Styles = MarkdownStyles & Record<string, TextStyle>;
 
 const unwrapped = (_node: MarkdownNode, children: Children) => children;
 
+// Inline, paragraphs run on in one text: each after the first keeps a space before it.
+const runOnParagraph = (node: MarkdownNode, children: Children) =>
+  node.index > 0 ? [' ', ...children] : children;
+
 const styledRun =
   (style: keyof MarkdownStyles, maxFontSizeMultiplier: number) =>
   (node: MarkdownNode, children: Children, _parent: MarkdownNode[], styles: Styles) =>
@@ -144,7 +148,7 @@ export const buildMarkdownRules = ({
             maxFontSizeMultiplier,
           ),
     paragraph: inline
-      ? unwrapped
+      ? runOnParagraph
       : (node, children, parent, styles: Styles, chain: InheritedStyleChain) =>
           node.children.length === 1 && node.children[0].type === 'textgroup'
             ? // One text element for the paragraph and its runs, carrying the group's style.
