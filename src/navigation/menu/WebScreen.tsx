@@ -1,8 +1,10 @@
+import { useIsFocused } from '@react-navigation/native';
 import {
   createContext,
   useContext,
   useEffect,
   useLayoutEffect,
+  useMemo,
   useState,
   type ComponentType,
   type Dispatch,
@@ -26,7 +28,13 @@ export const useWebScreenOptions = () => useContext(WebScreenContext);
 
 export const DEFAULT_DOCUMENT_TITLE = 'Kelvra’s™';
 
-type ScreenProps = { route: { params?: object }; [key: string]: unknown };
+type ScreenNavigation = { setOptions?: (options: object) => void; [key: string]: unknown };
+
+type ScreenProps = {
+  route: { params?: object };
+  navigation?: ScreenNavigation;
+  [key: string]: unknown;
+};
 
 export type WebScreenProps = ScreenProps & {
   options?: WebScreenOptions;
@@ -35,18 +43,35 @@ export type WebScreenProps = ScreenProps & {
 };
 
 /**
- * A browser route's frame: the document title follows the screen's options, and a new identity
- * (another drug on the same route) draws a fresh view scrolled to the top.
+ * A browser route's frame: the document title follows the screen's options while the screen is
+ * in front, and a new identity (another drug on the same route) draws a fresh view scrolled to
+ * the top. A title the view sets through its navigation (an item's, once loaded) is the
+ * screen's title from then on.
  */
-export const WebScreen = ({ options, view, getId, ...screenProps }: WebScreenProps) => {
+export const WebScreen = ({ options, view, getId, navigation, ...screenProps }: WebScreenProps) => {
   const [state, setOptions] = useState<WebScreenOptions>(options ?? {});
   const identity = getId?.(screenProps.route.params as Record<string, unknown> | undefined);
+  const isFocused = useIsFocused();
 
+  const viewNavigation = useMemo(
+    () =>
+      navigation && {
+        ...navigation,
+        setOptions: (next: { title?: unknown }) => {
+          navigation.setOptions?.(next);
+          const { title } = next;
+          if (typeof title === 'string') setOptions(current => ({ ...current, title }));
+        },
+      },
+    [navigation],
+  );
+
+  // Screens below the top stay mounted: only the one in front names the page.
   useLayoutEffect(() => {
-    if (typeof document !== 'undefined') {
+    if (isFocused && typeof document !== 'undefined') {
       document.title = state.title || DEFAULT_DOCUMENT_TITLE;
     }
-  });
+  }, [isFocused, state.title]);
 
   useEffect(() => {
     if (typeof window !== 'undefined' && typeof window.scrollTo === 'function') {
@@ -57,7 +82,7 @@ export const WebScreen = ({ options, view, getId, ...screenProps }: WebScreenPro
   const View = view as ComponentType<ScreenProps>;
   return (
     <WebScreenContext.Provider value={{ options: state, setOptions }}>
-      <View key={identity} {...screenProps} />
+      <View key={identity} {...screenProps} navigation={viewNavigation} />
     </WebScreenContext.Provider>
   );
 };
