@@ -1,3 +1,5 @@
+import type { Page } from '@playwright/test';
+
 import { expect, sampleUser, test } from './support';
 
 const TITLE = 'Zorvexin Extended Reference (Sample)';
@@ -39,3 +41,46 @@ test('reads the large monograph through its contents, an in-content link and bac
   await expect(page.getByTestId('content-item-header').getByText(TITLE)).toBeInViewport();
   await expect(page.getByTestId('header').getByText('Drug', { exact: true })).toBeVisible();
 });
+
+/** How far (up or down) the label of the section titled `title` is from the top of the page's scroll view. */
+const labelOffset = async (page: Page, title: string) => {
+  const scroll = await page.getByTestId('content-item-scroll').boundingBox();
+  const label = await page
+    .locator('[data-testid^="accordion-label-block-"]')
+    .filter({ hasText: title })
+    .first()
+    .boundingBox();
+  return label && scroll ? Math.abs(Math.round(label.y - scroll.y)) : Number.NaN;
+};
+
+for (const width of [390, 1024]) {
+  test(`at ${width} wide a section chosen in the contents, by an in-content link or by the address lands at the top`, async ({
+    page,
+    signIn,
+  }) => {
+    await signIn(sampleUser('nora.field@example.test'));
+    await page.setViewportSize({ width, height: 800 });
+    await page.goto('/drug/2');
+    await expect(page.getByTestId('content-item-header').getByText(TITLE)).toBeVisible();
+
+    await page.getByTestId('toc-toggle').click();
+    await page.getByTestId('toc-dropdown').getByText('Monitoring', { exact: true }).click();
+    await expect.poll(() => labelOffset(page, 'Monitoring')).toBeLessThanOrEqual(1);
+
+    // The first press on a link to another section brings that section up as well.
+    await page.getByTestId('toc-toggle').click();
+    await page
+      .getByTestId('toc-dropdown')
+      .getByText('Prescriber Highlights', { exact: true })
+      .click();
+    await expect.poll(() => labelOffset(page, 'Prescriber Highlights')).toBeLessThanOrEqual(1);
+    await page
+      .getByTestId('section-prescriber_highlights')
+      .getByText('Dosages', { exact: true })
+      .click();
+    await expect.poll(() => labelOffset(page, 'Dosages')).toBeLessThanOrEqual(1);
+
+    await page.goto('/drug/2?section=laboratory_considerations');
+    await expect.poll(() => labelOffset(page, 'Laboratory Considerations')).toBeLessThanOrEqual(1);
+  });
+}
