@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
@@ -16,6 +17,7 @@ const GRADIENT_ID = 'navy-gradient';
 /** A dismissible full-width bar on a navy gradient. */
 export const InfoBar = ({ text, close }: InfoBarProps) => {
   const { isTablet } = useDeviceInfo();
+  const { t } = useTranslation('common');
   return (
     <View style={styles.bar}>
       <Svg style={StyleSheet.absoluteFill} width="100%" height="100%" pointerEvents="none">
@@ -42,6 +44,7 @@ export const InfoBar = ({ text, close }: InfoBarProps) => {
           color={palette.white}
           nonScalingStroke
           onPress={close}
+          accessibilityLabel={t('close')}
           testID="info-bar-close"
         />
       </View>

@@ -1,5 +1,11 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  StyleSheet,
+  View,
+  type AccessibilityState,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { Icon, type IconProps } from '@/components/icons';
 import { Pressable, type PressableProps } from '@/components/links';
@@ -22,6 +28,10 @@ export type CircleIconButtonProps = Omit<IconProps, 'width' | 'style' | 'color'>
   hitSlop?: PressableProps['hitSlop'];
   tooltip?: ReactNode;
   color?: IconProps['color'];
+  /** The icon has no text of its own: this is the button's only name. */
+  accessibilityLabel: string;
+  /** For a toggle: `selected` says whether it is on. */
+  accessibilityState?: AccessibilityState;
   testID?: string;
 };
 
@@ -41,6 +51,8 @@ export const CircleIconButton = ({
   iconStyle,
   hitSlop,
   tooltip,
+  accessibilityLabel,
+  accessibilityState,
   testID,
   ...iconProps
 }: CircleIconButtonProps) => {
@@ -51,6 +63,8 @@ export const CircleIconButton = ({
       onPress={onPress}
       disabled={disabled}
       accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+      accessibilityState={accessibilityState}
       hitSlop={hitSlop}
       testID={testID}
     >

@@ -1,5 +1,11 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  StyleSheet,
+  View,
+  type AccessibilityState,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { Icon, type IconProps } from '@/components/icons';
 import { Pressable } from '@/components/links';
@@ -20,8 +26,10 @@ export type IconButtonProps = Omit<IconProps, 'color' | 'badgeValue'> & {
   hitSlop?: number;
   badgeValue?: IconProps['badgeValue'];
   tooltip?: ReactNode;
-  /** Names an icon that has no text of its own. */
-  accessibilityLabel?: string;
+  /** The icon has no text of its own: this is the button's only name. */
+  accessibilityLabel: string;
+  /** For a toggle: `selected` says whether it is on. */
+  accessibilityState?: AccessibilityState;
   testID?: string;
 };
 
@@ -40,6 +48,7 @@ export const IconButton = ({
   badgeValue,
   tooltip,
   accessibilityLabel,
+  accessibilityState,
   testID,
   ...iconProps
 }: IconButtonProps) => (
@@ -48,6 +57,7 @@ export const IconButton = ({
     disabled={disabled}
     accessibilityRole="button"
     accessibilityLabel={accessibilityLabel}
+    accessibilityState={accessibilityState}
     hitSlop={{ top: hitSlop, bottom: hitSlop, left: hitSlop, right: hitSlop }}
     testID={testID}
   >

@@ -20,7 +20,15 @@ describe('IconButton', () => {
     [undefined, 10],
     [20, 20],
   ])('with hitSlop %p takes touches up to %p beyond its edges', (hitSlop, reach) => {
-    render(<IconButton testID="icon-button" name="close" hitSlop={hitSlop} onPress={jest.fn()} />);
+    render(
+      <IconButton
+        testID="icon-button"
+        name="close"
+        accessibilityLabel="Close"
+        hitSlop={hitSlop}
+        onPress={jest.fn()}
+      />,
+    );
     expect(screen.getByTestId('icon-button').props.hitSlop).toEqual({
       top: reach,
       bottom: reach,
@@ -35,6 +43,7 @@ describe('IconButton', () => {
       <IconButton
         testID="icon-button"
         name="close"
+        accessibilityLabel="Close"
         color={palette.navy}
         disabled
         onPress={onPress}
@@ -46,7 +55,15 @@ describe('IconButton', () => {
   });
 
   it('a container size makes a round box of that size', () => {
-    render(<IconButton testID="icon-button" name="close" containerSize={40} onPress={jest.fn()} />);
+    render(
+      <IconButton
+        testID="icon-button"
+        name="close"
+        accessibilityLabel="Close"
+        containerSize={40}
+        onPress={jest.fn()}
+      />,
+    );
     expect(flatStyle(screen.getByTestId('icon-button'))).toMatchObject({
       width: 40,
       height: 40,
@@ -55,11 +72,47 @@ describe('IconButton', () => {
   });
 });
 
+describe.each([
+  ['IconButton', IconButton],
+  ['CircleIconButton', CircleIconButton],
+] as const)('%s', (_kind, Button) => {
+  it('is a button named by its label, with its toggle state announced', () => {
+    const { rerender } = render(
+      <Button
+        name="star"
+        accessibilityLabel="Favorite"
+        accessibilityState={{ selected: false }}
+        onPress={jest.fn()}
+      />,
+    );
+    expect(screen.getByRole('button', { name: 'Favorite', selected: false })).toBeTruthy();
+    rerender(
+      <Button
+        name="star"
+        accessibilityLabel="Favorite"
+        accessibilityState={{ selected: true }}
+        onPress={jest.fn()}
+      />,
+    );
+    expect(screen.getByRole('button', { name: 'Favorite', selected: true })).toBeTruthy();
+  });
+
+  it('cannot be written without a label', () => {
+    // @ts-expect-error an icon has no text to name its button by
+    render(<Button name="close" onPress={jest.fn()} />);
+    expect(screen.getByRole('button')).toBeTruthy();
+  });
+});
+
 describe('CircleIconButton', () => {
   it('is a 32 circle by default and a 28 one with containerSize 28', () => {
-    const { rerender } = render(<CircleIconButton testID="circle" name="plus" />);
+    const { rerender } = render(
+      <CircleIconButton testID="circle" name="plus" accessibilityLabel="Add" />,
+    );
     expect(flatStyle(screen.getByTestId('circle'))).toMatchObject({ width: 32, borderRadius: 16 });
-    rerender(<CircleIconButton testID="circle" name="plus" containerSize={28} />);
+    rerender(
+      <CircleIconButton testID="circle" name="plus" accessibilityLabel="Add" containerSize={28} />,
+    );
     expect(flatStyle(screen.getByTestId('circle'))).toMatchObject({
       width: 28,
       height: 28,
@@ -70,7 +123,9 @@ describe('CircleIconButton', () => {
   });
 
   it('disabled in outline mode has a grey4 border and icon and no fill', () => {
-    render(<CircleIconButton testID="circle" name="plus" outline disabled />);
+    render(
+      <CircleIconButton testID="circle" name="plus" accessibilityLabel="Add" outline disabled />,
+    );
     const style = flatStyle(screen.getByTestId('circle'));
     expect(style).toMatchObject({ borderWidth: 2, borderColor: palette.grey4 });
     expect(style.backgroundColor).toBeUndefined();
@@ -152,7 +207,7 @@ describe('Popover on the phone', () => {
   });
 
   it('an icon button with a tooltip shows no tooltip', () => {
-    render(<IconButton name="help" tooltip="Help" onPress={jest.fn()} />);
+    render(<IconButton name="help" accessibilityLabel="Help" tooltip="Help" onPress={jest.fn()} />);
     expect(screen.queryByText('Help')).toBeNull();
   });
 });

@@ -1,4 +1,9 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import {
+  fireEvent,
+  isHiddenFromAccessibility,
+  render,
+  screen,
+} from '@testing-library/react-native';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
 import { palette } from '@/core/theme';
@@ -40,6 +45,14 @@ describe('Icon', () => {
     expect(fills.length).toBeGreaterThan(0);
   });
 
+  it('is hidden from assistive technology, except the number of its badge', () => {
+    const { rerender } = renderIcon();
+    const drawing = () => screen.getByTestId('drawing', { includeHiddenElements: true });
+    expect(isHiddenFromAccessibility(drawing())).toBe(true);
+    rerender(<Icon name="star" testID="drawing" badgeValue={3} />);
+    expect(screen.getByText('3')).toBeTruthy();
+  });
+
   it('draws a badge for any given value, 0 included, and none without one', () => {
     const { rerender } = renderIcon({ badgeValue: 0 });
     expect(screen.getByTestId('icon-badge')).toBeTruthy();
@@ -55,7 +68,9 @@ describe('Icon', () => {
         <Icon name="close" testID="drawing" />
       </TouchableOpacity>,
     );
-    expect(screen.getByTestId('drawing').props.pointerEvents).toBe('none');
+    expect(screen.getByTestId('drawing', { includeHiddenElements: true }).props.pointerEvents).toBe(
+      'none',
+    );
     fireEvent.press(screen.getByTestId('button'));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
@@ -101,7 +116,7 @@ describe('iconComponents', () => {
   it('draws every icon', () => {
     for (const name of ICON_NAMES) {
       const { unmount } = render(<Icon name={name} testID={name} />);
-      expect(screen.getByTestId(name)).toBeTruthy();
+      expect(screen.getByTestId(name, { includeHiddenElements: true })).toBeTruthy();
       unmount();
     }
   });

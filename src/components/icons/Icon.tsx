@@ -40,8 +40,15 @@ export const Icon = ({
   const Drawing = iconComponents[name];
   const box = { width, height: height ?? width, marginHorizontal: expander };
 
+  // A drawing is never content of its own: a control around it carries the name, or a text
+  // beside it says the same. Only a badge's number is read out.
+  const hidden = badgeValue == null;
   return (
-    <View style={[box, style]}>
+    <View
+      style={[box, style]}
+      aria-hidden={hidden}
+      importantForAccessibility={hidden ? 'no-hide-descendants' : 'auto'}
+    >
       <IconDrawingWrapper>
         {Drawing ? (
           <Drawing

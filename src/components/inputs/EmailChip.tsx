@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { IconButton } from '@/components/buttons';
@@ -11,19 +12,23 @@ export type EmailChipProps = {
 };
 
 /** One address of an `EmailsInput`, with its remove button. */
-export const EmailChip = ({ email, handleRemoveButtonPress, style }: EmailChipProps) => (
-  <View style={[styles.chip, style]}>
-    <StyledText style={styles.email}>{email}</StyledText>
-    <IconButton
-      testID={`email-chip-remove-${email}`}
-      name="close"
-      color={palette.grey5}
-      width={10}
-      containerStyle={styles.removeButton}
-      onPress={handleRemoveButtonPress}
-    />
-  </View>
-);
+export const EmailChip = ({ email, handleRemoveButtonPress, style }: EmailChipProps) => {
+  const { t } = useTranslation('common');
+  return (
+    <View style={[styles.chip, style]}>
+      <StyledText style={styles.email}>{email}</StyledText>
+      <IconButton
+        testID={`email-chip-remove-${email}`}
+        name="close"
+        color={palette.grey5}
+        width={10}
+        containerStyle={styles.removeButton}
+        onPress={handleRemoveButtonPress}
+        accessibilityLabel={`${t('remove')} ${email}`}
+      />
+    </View>
+  );
+};
 
 const styles = StyleSheet.create({
   chip: {

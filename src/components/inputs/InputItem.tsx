@@ -1,4 +1,5 @@
 import { forwardRef, useImperativeHandle, useRef, useState, type ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
 import {
   StyleSheet,
   TextInput,
@@ -71,6 +72,7 @@ export const InputItem = forwardRef<InputItemHandle, InputItemProps>(
     const inputRef = useRef<TextInput>(null);
     const [focused, setFocused] = useState(false);
     const [passwordVisible, setPasswordVisible] = useState(false);
+    const { t } = useTranslation('common');
     const androidHack = useAndroidInputHack(textInputProps.value ?? '');
 
     useImperativeHandle(
@@ -137,6 +139,8 @@ export const InputItem = forwardRef<InputItemHandle, InputItemProps>(
             name={passwordVisible ? 'eye-off' : 'eye'}
             color={showsError ? palette.red : palette.blue}
             onPress={toggleSecureTextVisibility}
+            accessibilityLabel={t('showPassword')}
+            accessibilityState={{ selected: passwordVisible }}
             disabled={visibilityToggleDisabled}
             disabledColor={palette.grey3}
             containerStyle={styles.visibilityButton}

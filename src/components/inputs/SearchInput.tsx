@@ -1,4 +1,5 @@
 import { forwardRef, useImperativeHandle, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import {
   StyleSheet,
   TextInput,
@@ -33,6 +34,7 @@ export const SearchInput = forwardRef<Pick<TextInput, 'focus' | 'blur'>, SearchI
     { onClearButtonPress, onFocus, onBlur, outlined = false, containerStyle, style, ...props },
     ref,
   ) => {
+    const { t } = useTranslation('common');
     const inputRef = useRef<TextInput>(null);
     const [focused, setFocused] = useState(false);
     const androidHack = useAndroidInputHack(props.value ?? '');
@@ -91,6 +93,7 @@ export const SearchInput = forwardRef<Pick<TextInput, 'focus' | 'blur'>, SearchI
               containerSize={28}
               width={10}
               onPress={handleClearButtonPress}
+              accessibilityLabel={t('clearSearch')}
             />
           </View>
         ) : null}

@@ -10,6 +10,7 @@ import {
 
 import { hasHoveringPointer } from './hoverSupport';
 import { pressableStyle } from './pressableStyle';
+import { stateAttributes } from './stateAttributes';
 
 type Element = ReactElement<{ style?: StyleProp<ViewStyle> }>;
 
@@ -78,6 +79,10 @@ export const usePressableElement = ({
   if (disabled !== undefined && disabled !== null) {
     added['aria-disabled'] = disabled;
   }
+  Object.assign(
+    added,
+    stateAttributes(touchableProps.accessibilityRole, touchableProps.accessibilityState),
+  );
   const ownStyle = element.props.style;
   const activeStyle = onPress && !disabled ? pressableStyle : undefined;
   added.style = activeStyle ? [activeStyle, ownStyle] : ownStyle;

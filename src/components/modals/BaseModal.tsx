@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
 import {
   ScrollView,
   StyleSheet,
@@ -48,6 +49,7 @@ export const BaseModal = ({
   useBlockBackButton();
   const { height } = useWindowDimensions();
   const { isSmallestMobile, isDesktop } = useDeviceInfo();
+  const { t } = useTranslation('common');
 
   return (
     <View
@@ -85,6 +87,7 @@ export const BaseModal = ({
                 width={15}
                 strokeWidth={1.6}
                 onPress={close}
+                accessibilityLabel={t('close')}
                 testID="modal-close-button"
               />
             </View>

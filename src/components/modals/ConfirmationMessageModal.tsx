@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { IconButton } from '@/components/buttons';
@@ -16,22 +17,26 @@ export const ConfirmationMessageModal = ({
   title,
   description,
   close,
-}: ConfirmationMessageModalProps) => (
-  <View style={styles.column}>
-    <View style={styles.close}>
-      <IconButton
-        name="close"
-        color={palette.blue}
-        width={11}
-        onPress={close}
-        testID="confirmation-close-button"
-      />
+}: ConfirmationMessageModalProps) => {
+  const { t } = useTranslation('common');
+  return (
+    <View style={styles.column}>
+      <View style={styles.close}>
+        <IconButton
+          name="close"
+          color={palette.blue}
+          width={11}
+          onPress={close}
+          accessibilityLabel={t('close')}
+          testID="confirmation-close-button"
+        />
+      </View>
+      <Icon name="checkmark-circle" width={53} />
+      <StyledText style={styles.title}>{title}</StyledText>
+      {description ? <StyledText style={styles.description}>{description}</StyledText> : null}
     </View>
-    <Icon name="checkmark-circle" width={53} />
-    <StyledText style={styles.title}>{title}</StyledText>
-    {description ? <StyledText style={styles.description}>{description}</StyledText> : null}
-  </View>
-);
+  );
+};
 
 const styles = StyleSheet.create({
   column: { alignItems: 'center' },

@@ -1,4 +1,5 @@
 import { forwardRef } from 'react';
+import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import type { MessageComponentProps } from 'react-native-flash-message';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -26,6 +27,7 @@ const hasCloseButton = (icon: NotificationProps['icon']): boolean =>
 export const Notification = forwardRef<View, NotificationProps>(({ message, icon }, ref) => {
   const { top } = useSafeAreaInsets();
   const { isTablet } = useDeviceInfo();
+  const { t } = useTranslation('common');
   const text = message.message ?? '';
 
   return (
@@ -58,6 +60,7 @@ export const Notification = forwardRef<View, NotificationProps>(({ message, icon
             width={ifWeb(18, 12)}
             containerStyle={styles.close}
             onPress={closeNotification}
+            accessibilityLabel={t('close')}
           />
         ) : null}
       </View>

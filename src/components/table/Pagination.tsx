@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { IconButton } from '@/components/buttons';
@@ -16,6 +17,7 @@ export const Pagination = ({
   onPageChange,
   style,
 }: PaginationProps) => {
+  const { t } = useTranslation('common');
   const entries = getPaginationEntries(currentPage, numberOfPages);
   if (entries.length === 0) {
     return null;
@@ -31,6 +33,7 @@ export const Pagination = ({
         containerStyle={styles.previous}
         disabled={currentPage <= 1}
         onPress={() => onPageChange(currentPage - 1)}
+        accessibilityLabel={t('previousPage')}
       />
       {entries.map(entry =>
         entry.kind === 'separator' ? (
@@ -75,6 +78,7 @@ export const Pagination = ({
         containerStyle={styles.next}
         disabled={currentPage >= numberOfPages}
         onPress={() => onPageChange(currentPage + 1)}
+        accessibilityLabel={t('nextPage')}
       />
     </View>
   );

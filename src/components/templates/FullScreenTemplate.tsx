@@ -1,5 +1,6 @@
 import { DrawerActions, useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
 import {
   KeyboardAvoidingView,
   ScrollView,
@@ -74,6 +75,7 @@ export const FullScreenTemplate = ({
   contentContainerStyle,
 }: FullScreenTemplateProps) => {
   const navigation = useNavigation();
+  const { t } = useTranslation('common');
   const { bottom } = useSafeAreaInsets();
 
   const showHeader = !!title || logoAsTitle || showBackButton;
@@ -88,6 +90,7 @@ export const FullScreenTemplate = ({
         preserveAspectRatio="xMinYMid"
         hitSlop={HEADER_ACTION_HIT_SLOP}
         onPress={() => navigation.dispatch(DrawerActions.toggleDrawer())}
+        accessibilityLabel={t('menu')}
       />
     );
   } else if (showBackButton) {
@@ -100,6 +103,7 @@ export const FullScreenTemplate = ({
         preserveAspectRatio="xMinYMid"
         hitSlop={HEADER_ACTION_HIT_SLOP}
         onPress={() => navigation.goBack()}
+        accessibilityLabel={t('back')}
       />
     );
   }

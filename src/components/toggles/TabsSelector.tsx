@@ -24,7 +24,7 @@ export const TabsSelector = <Id,>({
   vertical = false,
 }: TabsSelectorProps<Id>) => (
   <View style={styles.outer}>
-    <View style={[styles.bar, vertical && styles.barVertical]}>
+    <View style={[styles.bar, vertical && styles.barVertical]} accessibilityRole="tablist">
       {items
         .filter(item => !item.isHidden)
         .map((item, index) => {

@@ -1,3 +1,5 @@
+import { useTranslation } from 'react-i18next';
+
 import { IconButton } from '@/components/buttons';
 import type { ContentCardLocation, ContentId } from '@/core/content';
 import { useFavorites } from '@/core/favorites';
@@ -16,6 +18,7 @@ export const ContentListItemCardFavorite = ({
   title,
   location,
 }: ContentListItemCardFavoriteProps) => {
+  const { t } = useTranslation('common');
   const { isFavorite, toggleFavorite } = useFavorites({
     id,
     title,
@@ -27,6 +30,8 @@ export const ContentListItemCardFavorite = ({
       width={20}
       color={palette.navy}
       onPress={toggleFavorite}
+      accessibilityLabel={t('favorite')}
+      accessibilityState={{ selected: isFavorite }}
       testID="card-favorite-star"
     />
   );

@@ -1,4 +1,5 @@
 import { memo, useCallback, useMemo, type ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { IconButton } from '@/components/buttons';
@@ -39,6 +40,7 @@ const ITEM_PAGE_LOCATION = 'content-item';
 
 const HeaderView = ({ item, featureButtons, headerDescription, onQuickLinkPress }: HeaderProps) => {
   const { isTablet } = useDeviceInfo();
+  const { t } = useTranslation('common');
   const { permissions } = useUserInfo();
   const { canAccessIndividualAccountFeatures } = permissions;
   const notes = useContentNotes(item.id);
@@ -101,6 +103,8 @@ const HeaderView = ({ item, featureButtons, headerDescription, onQuickLinkPress 
             color={palette.navy}
             containerStyle={styles.star}
             onPress={toggleFavorite}
+            accessibilityLabel={t('favorite')}
+            accessibilityState={{ selected: isFavorite }}
             testID="favorite-star"
           />
         ) : null}

@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { CircleIconButton, Icon, Pressable, StyledText } from '@/components';
@@ -19,6 +20,7 @@ const CLOSE_HIT_SLOP = { top: 15, right: 15, bottom: 15, left: 15 };
 
 /** One announcement: headline, optional copy, its call to action and a close button. */
 export const PromoBoxCarouselItem = ({ config, onRemove }: PromoBoxCarouselItemProps) => {
+  const { t } = useTranslation('common');
   const { mutate } = usePromoboxUpdate();
   const { slug, headlineText, copyText, ctaText, ctaLink, appcuesFlowId } = config;
 
@@ -69,6 +71,7 @@ export const PromoBoxCarouselItem = ({ config, onRemove }: PromoBoxCarouselItemP
           containerSize={28}
           hitSlop={CLOSE_HIT_SLOP}
           onPress={() => act('close')}
+          accessibilityLabel={t('close')}
           testID={`promo-close-${slug}`}
         />
       </View>

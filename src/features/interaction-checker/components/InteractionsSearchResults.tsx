@@ -25,7 +25,7 @@ export const InteractionsSearchResults = ({
   source,
   onItemPress,
 }: InteractionsSearchResultsProps) => {
-  const { t } = useTranslation('search');
+  const { t } = useTranslation(['search', 'common']);
   const { isTablet } = useDeviceInfo();
   const navigation = useNavigation();
   const {
@@ -90,6 +90,7 @@ export const InteractionsSearchResults = ({
                   containerSize={28}
                   width={12}
                   onPress={() => choose(item)}
+                  accessibilityLabel={`${t('common:add')} ${item.title}`}
                   testID={`add-drug-${item.id}`}
                 />
               }

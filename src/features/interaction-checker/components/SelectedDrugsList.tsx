@@ -101,6 +101,7 @@ export const SelectedDrugsList = ({ style, headerStyle }: SelectedDrugsListProps
                 containerSize={28}
                 width={10}
                 onPress={() => remove(drug.id)}
+                accessibilityLabel={`${t('common:remove')} ${drug.title}`}
                 testID={`remove-drug-${drug.id}`}
               />
             }

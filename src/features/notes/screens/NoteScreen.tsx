@@ -44,7 +44,7 @@ const TRASH_ICON_WIDTH = 18;
 
 /** One note full screen: it saves itself as the user types; trash deletes it. */
 export const NoteScreen = ({ route, navigation }: NoteScreenProps) => {
-  const { t } = useTranslation(['screens']);
+  const { t } = useTranslation(['screens', 'common']);
   const params = route.params;
   const [openedWithId] = useState<NoteId | undefined>(() => params?.id);
   const currentId = params?.id;
@@ -121,6 +121,7 @@ export const NoteScreen = ({ route, navigation }: NoteScreenProps) => {
           strokeWidth={1.3}
           vectorEffect="non-scaling-stroke"
           onPress={openRemoveDialog}
+          accessibilityLabel={t('common:delete')}
           backgroundColor={palette.transparent}
           backgroundHoverColor={palette.grey1}
           color={palette.navy}

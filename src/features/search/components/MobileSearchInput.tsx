@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { IconButton, SearchInput } from '@/components';
@@ -21,31 +22,34 @@ export const MobileSearchInput = ({
   onChange,
   placeholder,
   onBackButtonPress,
-}: MobileSearchInputProps) => (
-  <View style={styles.row}>
-    <IconButton
-      name="back"
-      color={palette.navy}
-      width={20}
-      hitSlop={BACK_HIT_SLOP}
-      onPress={onBackButtonPress}
-      accessibilityLabel="Back"
-      testID="search-back-button"
-    />
-    <SearchInput
-      value={value}
-      onChangeText={onChange}
-      onClearButtonPress={() => onChange('')}
-      placeholder={placeholder}
-      autoFocus
-      autoCapitalize="none"
-      autoComplete="off"
-      autoCorrect={false}
-      spellCheck={false}
-      containerStyle={styles.field}
-    />
-  </View>
-);
+}: MobileSearchInputProps) => {
+  const { t } = useTranslation('common');
+  return (
+    <View style={styles.row}>
+      <IconButton
+        name="back"
+        color={palette.navy}
+        width={20}
+        hitSlop={BACK_HIT_SLOP}
+        onPress={onBackButtonPress}
+        accessibilityLabel={t('back')}
+        testID="search-back-button"
+      />
+      <SearchInput
+        value={value}
+        onChangeText={onChange}
+        onClearButtonPress={() => onChange('')}
+        placeholder={placeholder}
+        autoFocus
+        autoCapitalize="none"
+        autoComplete="off"
+        autoCorrect={false}
+        spellCheck={false}
+        containerStyle={styles.field}
+      />
+    </View>
+  );
+};
 
 const styles = StyleSheet.create({
   row: {

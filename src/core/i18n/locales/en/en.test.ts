@@ -79,9 +79,11 @@ const namedEntries: Record<Namespace, string> = {
     'my-group practice-location groupName createGroupName inviteNewUsers resendInvitation cancelInvitation passwordReset removeFromGroup userName member dateCreatedOrStatus actions cancelInvitationWarning inviteHeader invite emailsInputLabel supportStaff groupAdmin inviteSupportStaffInfo noAvailableSupportStaffUnknownUser role editRole editUserRole userRole editRoleGroupWitSupportStaffInfo swapRoleInfo failed pending expired pendingInfo expiredInfo rejectedInfo complaintInfo noEmailInfo mailboxFullInfo bounceOtherInfo removeUserWarning membersOfOtherGroupWarningHeader membersOfOtherGroupWarningHeader_plural membersOfOtherGroupWarningInfo membersOfOtherGroupWarningInfo_plural noAvailableSupportStaff',
   surveys: 'csatHeader csatFeedback npsNegative npsPositive npsFeedback npsHeader',
 };
-// Entries that group administration uses beyond those above.
+// Entries beyond those above: group administration's, and the names of icon-only controls.
 const furtherEntries: Partial<Record<Namespace, string>> = {
   adminDashboard: 'inviteDescription changeToRegularUserInfo',
+  common:
+    'close back menu favorite clearSearch showPassword previousPage nextPage zoomIn zoomOut fullScreen add play pause mute',
 };
 
 describe('English string table', () => {

@@ -1,5 +1,6 @@
 import type { ComponentProps } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View, type AccessibilityState } from 'react-native';
 
 import { IconButton } from '@/components';
 import { palette } from '@/core/theme';
@@ -24,10 +25,14 @@ type IconName = ComponentProps<typeof IconButton>['name'];
 
 const ToolbarButton = ({
   name,
+  label,
+  state,
   disabled,
   onPress,
 }: {
   name: IconName;
+  label: string;
+  state?: AccessibilityState;
   disabled: boolean;
   onPress?: () => void;
 }) => (
@@ -40,6 +45,8 @@ const ToolbarButton = ({
     disabledColor={palette.grey5}
     disabled={disabled}
     onPress={onPress}
+    accessibilityLabel={label}
+    accessibilityState={state}
     testID={`pdf-toolbar-${name}`}
   />
 );
@@ -57,41 +64,50 @@ export const PDFViewToolbar = ({
   allDisabled = false,
   isFullScreen = false,
   onFullScreenPress,
-}: PDFViewToolbarProps) => (
-  <View style={styles.bar}>
-    {onFullScreenPress ? (
-      <ToolbarButton
-        name={isFullScreen ? 'fullscreen-close' : 'fullscreen'}
-        disabled={allDisabled}
-        onPress={onFullScreenPress}
-      />
-    ) : null}
-    <View style={styles.group}>
-      <ToolbarButton
-        name="chevron-left"
-        disabled={allDisabled || isPreviousDisabled}
-        onPress={onPreviousPress}
-      />
-      <ToolbarButton
-        name="chevron-right"
-        disabled={allDisabled || isNextDisabled}
-        onPress={onNextPress}
-      />
+}: PDFViewToolbarProps) => {
+  const { t } = useTranslation('common');
+  return (
+    <View style={styles.bar}>
+      {onFullScreenPress ? (
+        <ToolbarButton
+          name={isFullScreen ? 'fullscreen-close' : 'fullscreen'}
+          label={t('fullScreen')}
+          state={{ selected: isFullScreen }}
+          disabled={allDisabled}
+          onPress={onFullScreenPress}
+        />
+      ) : null}
+      <View style={styles.group}>
+        <ToolbarButton
+          name="chevron-left"
+          label={t('previousPage')}
+          disabled={allDisabled || isPreviousDisabled}
+          onPress={onPreviousPress}
+        />
+        <ToolbarButton
+          name="chevron-right"
+          label={t('nextPage')}
+          disabled={allDisabled || isNextDisabled}
+          onPress={onNextPress}
+        />
+      </View>
+      <View style={styles.group}>
+        <ToolbarButton
+          name="minus"
+          label={t('zoomOut')}
+          disabled={allDisabled || isScaleDownDisabled || !onScaleDownPress}
+          onPress={onScaleDownPress}
+        />
+        <ToolbarButton
+          name="plus"
+          label={t('zoomIn')}
+          disabled={allDisabled || isScaleUpDisabled || !onScaleUpPress}
+          onPress={onScaleUpPress}
+        />
+      </View>
     </View>
-    <View style={styles.group}>
-      <ToolbarButton
-        name="minus"
-        disabled={allDisabled || isScaleDownDisabled || !onScaleDownPress}
-        onPress={onScaleDownPress}
-      />
-      <ToolbarButton
-        name="plus"
-        disabled={allDisabled || isScaleUpDisabled || !onScaleUpPress}
-        onPress={onScaleUpPress}
-      />
-    </View>
-  </View>
-);
+  );
+};
 
 const styles = StyleSheet.create({
   bar: {

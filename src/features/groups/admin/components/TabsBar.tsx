@@ -23,6 +23,7 @@ export const TabsBar = ({ items, withShadow }: TabsBarProps) => {
       <Container style={styles.container}>
         <ScrollView
           horizontal
+          accessibilityRole="tablist"
           showsHorizontalScrollIndicator={false}
           contentContainerStyle={[styles.strip, isTabletApp && styles.fullWidth]}
           onScroll={fades.onScroll}

@@ -16,6 +16,8 @@ export const CopySwitch = ({ label, isOn, onPress }: CopySwitchProps) => (
       width={12}
       iconStyle={isOn ? undefined : styles.plus}
       onPress={onPress}
+      accessibilityLabel={label}
+      accessibilityState={{ selected: isOn }}
       testID={`copy-switch-${label}`}
     />
   </View>

@@ -12,7 +12,7 @@ import { TaggedText } from './TaggedText';
 
 /** The handouts to share, each with its language choice; in selection mode each can be removed. */
 export const SelectedHandoutsList = () => {
-  const { t } = useTranslation('handouts');
+  const { t } = useTranslation(['handouts', 'common']);
   const dispatch = useAppDispatch();
   const { handouts, singleHandoutMode } = useHandoutsToShare();
   const shared = handouts as readonly SharedHandout[];
@@ -43,6 +43,7 @@ export const SelectedHandoutsList = () => {
                 width={12}
                 testID={`remove-handout-${handout.id}`}
                 onPress={() => dispatch(deselectHandout(handout.id))}
+                accessibilityLabel={`${t('common:remove')} ${handout.title ?? ''}`.trim()}
               />
             )
           }
