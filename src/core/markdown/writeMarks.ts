@@ -21,6 +21,43 @@ const escapeRun = (text: string, styles: readonly MarkdownStyleName[]): string =
   ).join('');
 };
 
+// Characters that open markup wherever they stand, and the marks' characters once doubled.
+const MARKUP_CHARACTERS = ['\\', '*', '_', '`'];
+const DOUBLED_MARK = /([\^,+=%~])\1+/g;
+// "&amp;" typed as such would read back as "&".
+const ENTITY_START = /&(?=#?[0-9A-Za-z]+;)/g;
+// A heading or an ordered-list number at a line's start, for readers that parse blocks.
+const LINE_START_BLOCK = /^( {0,3})(#|\d{1,9}(?=[.)]))/gm;
+
+const escapeEach = (characters: string) => Array.from(characters, c => `\\${c}`).join('');
+
+/**
+ * Text the user typed, written so that every reader reads it back as that text: a backslash
+ * before whatever would otherwise read as markup (`**bold**` typed as characters stays
+ * characters), and before every tag character of the styles the run is written in.
+ * `atLineStart` says whether the text begins a line of the document.
+ */
+const escapeTypedText = (
+  text: string,
+  atLineStart: boolean,
+  styles: readonly MarkdownStyleName[] = [],
+): string => {
+  const special = new Set([...MARKUP_CHARACTERS, ...styles.map(style => MARKDOWN_TAGS[style])]);
+  const inline = Array.from(text, character =>
+    special.has(character) ? `\\${character}` : character,
+  )
+    .join('')
+    .replace(DOUBLED_MARK, escapeEach)
+    .replace(ENTITY_START, '\\&');
+  // Only a run that begins a line can begin a block; its later lines always do.
+  const [first, ...rest] = inline.split('\n');
+  const blockSafe = (line: string) =>
+    line.replace(LINE_START_BLOCK, (_match, indent: string, marker: string) =>
+      marker === '#' ? `${indent}\\#` : `${indent}${marker}\\`,
+    );
+  return [atLineStart ? blockSafe(first) : first, ...rest.map(blockSafe)].join('\n');
+};
+
 /**
  * Wraps each line of `text` in the doubled tag. Whitespace at either end of a line goes outside
  * the tags (a run written as `** word **` would not parse as strong), and blank lines stay bare.
@@ -69,8 +106,9 @@ export const deltaToMarkdown = (operations: readonly DeltaOperation[]): string =
     if (typeof insert !== 'string') {
       continue;
     }
+    const atLineStart = markdown === '' || markdown.endsWith('\n');
     if (!attributes) {
-      markdown += insert;
+      markdown += escapeTypedText(insert, atLineStart);
       continue;
     }
     const styles: MarkdownStyleName[] = NESTED_STYLES.filter(style => attributes[style]);
@@ -78,7 +116,8 @@ export const deltaToMarkdown = (operations: readonly DeltaOperation[]): string =
     if (script) {
       styles.push(script);
     }
-    let text = escapeRun(insert, styles);
+    // Inside its tags a run never starts a line.
+    let text = escapeTypedText(insert, false, styles);
     for (const style of styles) {
       text = wrapInTag(text, style);
     }
