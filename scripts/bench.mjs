@@ -19,18 +19,30 @@ const root = join(import.meta.dirname, '..');
 
 const PARTS = {
   markdown: { file: 'markdownRender.bench.tsx', output: 'markdown.json', variable: 'BENCH_OUTPUT' },
-  list: { file: 'contentList.bench.tsx', output: 'content-list.json', variable: 'BENCH_LIST_OUTPUT' },
+  list: {
+    file: 'contentList.bench.tsx',
+    output: 'content-list.json',
+    variable: 'BENCH_LIST_OUTPUT',
+  },
   item: { file: 'itemPage.bench.tsx', output: 'item-page.json', variable: 'BENCH_ITEM_OUTPUT' },
-  search: { file: 'searchResults.bench.tsx', output: 'search.json', variable: 'BENCH_SEARCH_OUTPUT' },
+  search: {
+    file: 'searchResults.bench.tsx',
+    output: 'search.json',
+    variable: 'BENCH_SEARCH_OUTPUT',
+  },
 };
 
 const { values: options } = parseArgs({
   options: { only: { type: 'string' }, rounds: { type: 'string' } },
 });
-const selected = options.only ? options.only.split(',').map(name => name.trim()) : Object.keys(PARTS);
+const selected = options.only
+  ? options.only.split(',').map(name => name.trim())
+  : Object.keys(PARTS);
 const unknown = selected.filter(name => !(name in PARTS));
 if (unknown.length > 0) {
-  console.error(`bench: no part named ${unknown.join(', ')} (parts: ${Object.keys(PARTS).join(', ')})`);
+  console.error(
+    `bench: no part named ${unknown.join(', ')} (parts: ${Object.keys(PARTS).join(', ')})`,
+  );
   process.exit(2);
 }
 if (options.rounds !== undefined && !/^[1-9]\d*$/.test(options.rounds)) {
@@ -73,6 +85,16 @@ const printCase = c => {
   );
   if (c.ratio > c.budget) {
     failures.push(`${c.name}: ratio ${c.ratio.toFixed(2)} is over the budget of ${c.budget}`);
+  }
+  if (c.longestSliceMs !== undefined) {
+    console.log(
+      `  longest slice ${ms(c.longestSliceMs)} of ${c.slices} (budget ${ms(c.longestSliceBudgetMs)})`,
+    );
+    if (c.longestSliceMs > c.longestSliceBudgetMs) {
+      failures.push(
+        `${c.name}: its longest slice of ${ms(c.longestSliceMs)} is over ${ms(c.longestSliceBudgetMs)}`,
+      );
+    }
   }
 };
 const readResult = name => {

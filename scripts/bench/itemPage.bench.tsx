@@ -104,24 +104,58 @@ const openAllHandler = (renderer: FlushingRenderer): (() => void) => {
   return onPress;
 };
 
-/** Each accordion row's content is laid out at its full height, open or not, as on a device. */
-const layOutSections = (renderer: FlushingRenderer): number => {
+/**
+ * Each accordion row's content is laid out at its full height, open or not, as on a device:
+ * with `drawn`, only the rows whose body is new since the last call (the ids in it).
+ */
+const layOutSections = (renderer: FlushingRenderer, drawn?: Set<string>): number => {
+  const fresh = (testID: string) => {
+    if (!drawn) return true;
+    const id = testID.slice('accordion-content-'.length);
+    if (drawn.has(id) || !renderer.root.findAll(n => n.props.testID === `section-${id}`).length) {
+      return false;
+    }
+    drawn.add(id);
+    return true;
+  };
   const contents = renderer.root.findAll(
     node =>
       typeof node.props.testID === 'string' &&
       node.props.testID.startsWith('accordion-content-') &&
-      typeof node.props.onLayout === 'function',
+      typeof node.props.onLayout === 'function' &&
+      fresh(node.props.testID),
   );
   return timed(() =>
     flushAll(renderer, () => {
       for (const content of contents) {
-        content.props.onLayout({ nativeEvent: { layout: { x: 0, y: 0, width: 375, height: 400 } } });
+        content.props.onLayout({
+          nativeEvent: { layout: { x: 0, y: 0, width: 375, height: 400 } },
+        });
       }
     }),
   );
 };
 
-type Round = { firstMs: number; openAllMs: number; referenceMs: number; openedSections: number };
+type Round = {
+  firstMs: number;
+  openAllMs: number;
+  /** The longest single task of Open All: the press, or one slice of bodies after it. */
+  longestSliceMs: number;
+  slices: number;
+  referenceMs: number;
+  openedSections: number;
+};
+
+const openedSectionCount = (renderer: FlushingRenderer) =>
+  renderer.root.findAll(
+    node => typeof node.props.testID === 'string' && node.props.testID.startsWith('section-'),
+    { deep: false },
+  ).length;
+
+// Open All draws the bodies a slice per task: each task is timed with the layouts it sets off,
+// as a device runs them before it paints. A task that draws nothing (the accordion's own
+// timers after its animation) ends the count once every body is there.
+const MAX_TASKS = 500;
 
 const measurePage = (): Omit<Round, 'referenceMs'> => {
   collectGarbage();
@@ -132,15 +166,27 @@ const measurePage = (): Omit<Round, 'referenceMs'> => {
   const { renderer } = view as ReturnType<typeof mount>;
   firstMs += layOutSections(renderer);
   const press = openAllHandler(renderer);
-  let openAllMs = timed(() => flushAll(renderer, press));
-  openAllMs += runLayoutPasses(renderer);
-  openAllMs += layOutSections(renderer);
-  const openedSections = renderer.root.findAll(
-    node => typeof node.props.testID === 'string' && node.props.testID.startsWith('section-'),
-    { deep: false },
-  ).length;
+  const laidOut = new WeakSet<object>();
+  const drawn = new Set<string>();
+  const task = (work: () => void) =>
+    timed(() => flushAll(renderer, work)) +
+    runLayoutPasses(renderer, laidOut) +
+    layOutSections(renderer, drawn);
+  const tasks = [task(press)];
+  while (openedSectionCount(renderer) < sections.length && tasks.length < MAX_TASKS) {
+    if (jest.getTimerCount() === 0) break;
+    tasks.push(task(() => jest.advanceTimersToNextTimer()));
+  }
+  const openedSections = openedSectionCount(renderer);
   view?.unmount();
-  return { firstMs, openAllMs, openedSections };
+  jest.clearAllTimers();
+  return {
+    firstMs,
+    openAllMs: tasks.reduce((sum, ms) => sum + ms, 0),
+    longestSliceMs: Math.max(...tasks),
+    slices: tasks.length,
+    openedSections,
+  };
 };
 
 const measureReference = (): number => {
@@ -152,6 +198,12 @@ const measureReference = (): number => {
   view?.unmount();
   return elapsed;
 };
+
+// The page's timers are run by the bench, task by task; React's own scheduling and the
+// clocks the bench reads stay real.
+jest.useFakeTimers({
+  doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate', 'hrtime', 'performance', 'Date'],
+});
 
 it('renders the item page and opens all its sections', () => {
   const rounds: Round[] = [];
@@ -178,7 +230,12 @@ it('renders the item page and opens all its sections', () => {
   const cases = [
     // Closed sections draw no body: the first render should cost a fraction of the list.
     result(`item page ${sizeKb} KB first render (sections closed)`, 1.0, round => round.firstMs),
-    result(`item page ${sizeKb} KB Open All`, 1.3, round => round.openAllMs),
+    {
+      ...result(`item page ${sizeKb} KB Open All`, 1.3, round => round.openAllMs),
+      longestSliceMs: median(rounds.map(round => round.longestSliceMs)),
+      slices: median(rounds.map(round => round.slices)),
+      longestSliceBudgetMs: 100,
+    },
   ];
   mkdirSync(dirname(OUTPUT), { recursive: true });
   writeFileSync(OUTPUT, JSON.stringify({ rounds: ROUNDS, cases }, null, 2));

@@ -2,7 +2,9 @@ import type { ReactElement } from 'react';
 import TestRenderer, { type ReactTestInstance, type ReactTestRenderer } from 'react-test-renderer';
 
 /** Production React has no `act`: the bench flushes its own updates. */
-export type FlushingRenderer = ReactTestRenderer & { unstable_flushSync: (work: () => void) => void };
+export type FlushingRenderer = ReactTestRenderer & {
+  unstable_flushSync: (work: () => void) => void;
+};
 
 const PHONE_CONTENT_WIDTH = 343;
 
@@ -24,10 +26,17 @@ const layoutEvent = (x: number, y: number, width: number, height: number) => ({
   nativeEvent: { layout: { x, y, width, height } },
 });
 
-const withLayout = (root: ReactTestInstance, testID: string) =>
-  root.findAll(node => node.props.testID === testID && typeof node.props.onLayout === 'function', {
-    deep: true,
-  });
+const withLayout = (root: ReactTestInstance, testID: string, laidOut?: WeakSet<object>) =>
+  root
+    .findAll(node => node.props.testID === testID && typeof node.props.onLayout === 'function', {
+      deep: true,
+    })
+    .filter(node => !laidOut?.has(node.instance ?? node));
+
+const remember = (nodes: ReactTestInstance[], laidOut?: WeakSet<object>) => {
+  nodes.forEach(node => laidOut?.add(node.instance ?? node));
+  return nodes;
+};
 
 // The preset's `performance.now` is `Date.now`: whole milliseconds.
 const now = () => Number(process.hrtime.bigint()) / 1e6;
@@ -54,10 +63,11 @@ export const timed = (work: () => void): number => {
  * A phone table draws its values after the first layout pass and its sticky header column
  * after the second; the device does both before the user sees the table, so the bench
  * delivers those layouts too (elsewhere there is nothing to lay out). Only the renders are
- * timed, not the bench's own search of the tree for layout handlers.
+ * timed, not the bench's own search of the tree for layout handlers. With `laidOut`, only the
+ * tables drawn since the last call are laid out, as a device lays out only what changed.
  */
-export const runLayoutPasses = (renderer: FlushingRenderer): number => {
-  const tables = withLayout(renderer.root, 'markdown-table');
+export const runLayoutPasses = (renderer: FlushingRenderer, laidOut?: WeakSet<object>): number => {
+  const tables = remember(withLayout(renderer.root, 'markdown-table', laidOut), laidOut);
   let elapsed = timed(() =>
     flushAll(renderer, () => {
       for (const table of tables) {
@@ -68,8 +78,8 @@ export const runLayoutPasses = (renderer: FlushingRenderer): number => {
   if (tables.length === 0) {
     return elapsed;
   }
-  const contents = withLayout(renderer.root, 'markdown-table-content');
-  const headerCells = withLayout(renderer.root, 'markdown-th');
+  const contents = remember(withLayout(renderer.root, 'markdown-table-content', laidOut), laidOut);
+  const headerCells = remember(withLayout(renderer.root, 'markdown-th', laidOut), laidOut);
   elapsed += timed(() =>
     flushAll(renderer, () => {
       for (const content of contents) {
@@ -102,8 +112,7 @@ export const mount = (element: ReactElement) => {
   runLayoutPasses(renderer);
   return {
     renderer,
-    update: (next: ReactElement) =>
-      timed(() => flushAll(renderer, () => renderer.update(next))),
+    update: (next: ReactElement) => timed(() => flushAll(renderer, () => renderer.update(next))),
     unmount: () => flushAll(renderer, () => renderer.unmount()),
   };
 };
