@@ -52,6 +52,7 @@ describe('resolving a path', () => {
     ['/appendix/3', Route.AppendixItem, { id: '3' }],
     ['/reset-password', Route.ResetPassword, undefined],
     ['/reset-password/verify/tok/9', Route.PasswordRecovery, { token: 'tok', userId: '9' }],
+    ['/reset-password/verify/tok', Route.PasswordRecovery, { token: 'tok' }],
     [
       '/email-change/verify/tok/9/a%252Bb%2540example.test',
       Route.EmailChangeLandingScreen,

@@ -89,7 +89,8 @@ export const linkingConfig: LinkingConfig = Object.freeze({
     options: title('screens:passwordRecovery'),
   },
   [Route.PasswordRecovery]: {
-    path: '/reset-password/verify/:token/:userId',
+    // A link cut short still opens the recovery page, which calls it not valid.
+    path: '/reset-password/verify/:token/:userId?',
     options: title('screens:passwordRecovery'),
   },
   [Route.AdminDashboard]: { path: '/admin-dashboard', options: title('screens:adminDashboard') },

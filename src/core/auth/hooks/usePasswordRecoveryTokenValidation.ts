@@ -6,11 +6,15 @@ import { TokenValidationError } from '@/core/user';
 
 import { authQueryKeys } from './authQueryKeys';
 
-/** Why the service refused the link: unknown (404), expired or used (400), or anything else. */
+/**
+ * Why the check failed: the link expired or was used (400); any other refusal (404, 401, 403,
+ * 410, …) calls it not valid; only a failing service or no answer at all is "Default", which the
+ * page reports as a failure of its own rather than of the link.
+ */
 export const getTokenValidationError = (error: unknown): TokenValidationError => {
   const status = isAxiosError(error) ? error.response?.status : undefined;
-  if (status === 404) return TokenValidationError.NotFound;
   if (status === 400) return TokenValidationError.Expired;
+  if (status !== undefined && status >= 400 && status < 500) return TokenValidationError.NotFound;
   return TokenValidationError.Default;
 };
 

@@ -1,4 +1,4 @@
-import { screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { Route } from '@/core/content';
 import { makeStore } from '@/core/store';
@@ -59,6 +59,16 @@ describe('EmailChangeLandingScreen', () => {
     expect(await screen.findByText(text)).toBeTruthy();
     expect(screen.getByText('Go Back')).toBeTruthy();
     expect(sample.requests.to('/token/refresh/')).toHaveLength(0);
+  });
+
+  it('"Go Back" from a refused link takes a signed-in user Home, where a sign-in page is not', async () => {
+    const store = makeStore();
+    await signInWithService(store, nora);
+    open({ ...VALID, token: 'no-such-token' }, store);
+    fireEvent.press(await screen.findByText('Go Back'));
+    await waitFor(() =>
+      expect(screen.getByTestId('test-route-name')).toHaveTextContent(Route.Home),
+    );
   });
 
   it('a valid link goes Home and renews the session, which then carries the new address', async () => {

@@ -24,11 +24,14 @@ export const EmailChangeLandingScreen = ({ route }: EmailChangeLandingScreenProp
   }, [check.isSuccess, goHome]);
 
   if (check.isError) {
-    // A check that failed for a network or server reason says so rather than "expired".
+    // A check that failed for a network or server reason says so rather than "expired". The
+    // user is usually signed in, where no sign-in screen exists: "Go back" goes Home (sign-in
+    // when signed out).
     return (
       <TokenValidationErrorScreen
         error={getTokenValidationError(check.error)}
         descriptor="changeEmail"
+        onLeave={goHome}
       />
     );
   }

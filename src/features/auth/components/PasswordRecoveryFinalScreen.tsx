@@ -2,11 +2,10 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { GradientButton, PrimaryButton, StyledText } from '@/components';
-import { Route } from '@/core/content';
 import { palette, typography, useDeviceInfo } from '@/core/theme';
 
 import { authNamespaces } from '../authNamespaces';
-import { useAuthNavigation } from '../useAuthNavigation';
+import { useBackToSignIn } from '../useBackToSignIn';
 import { LoginFlowTemplate } from './LoginFlowTemplate';
 
 export type PasswordRecoveryFinalScreenProps = {
@@ -19,7 +18,7 @@ export type PasswordRecoveryFinalScreenProps = {
 /** The end of a reset from an emailed link: changed, or the link could not be used. */
 export const PasswordRecoveryFinalScreen = ({ error = false, email }: PasswordRecoveryFinalScreenProps) => {
   const { t } = useTranslation(authNamespaces);
-  const navigation = useAuthNavigation();
+  const backToSignIn = useBackToSignIn();
   const { isTablet } = useDeviceInfo();
 
   return (
@@ -31,12 +30,12 @@ export const PasswordRecoveryFinalScreen = ({ error = false, email }: PasswordRe
         {error ? (
           <PrimaryButton
             title={t('passwordRecovery:tryAgain')}
-            onPress={() => navigation.navigate(Route.SignIn, {})}
+            onPress={() => backToSignIn()}
           />
         ) : (
           <GradientButton
             title={t('passwordRecovery:backToLoginButton')}
-            onPress={() => navigation.navigate(Route.SignIn, { email })}
+            onPress={() => backToSignIn({ email })}
             fullWidth={!isTablet}
           />
         )}

@@ -4,12 +4,11 @@ import { StyleSheet, View } from 'react-native';
 
 import { Divider, GradientButton, StyledText, TextButton } from '@/components';
 import { usePasswordResetEmail } from '@/core/auth/hooks';
-import { Route } from '@/core/content';
 import { showNotification } from '@/core/notifications';
 import { palette, typography, useDeviceInfo } from '@/core/theme';
 
 import { authNamespaces } from '../authNamespaces';
-import { useAuthNavigation } from '../useAuthNavigation';
+import { useBackToSignIn } from '../useBackToSignIn';
 import { resetPasswordPlatform } from './resetPasswordPlatform';
 
 export type ResetPasswordConfirmationScreenProps = {
@@ -24,7 +23,7 @@ export const ResetPasswordConfirmationScreen = ({
   goBack,
 }: ResetPasswordConfirmationScreenProps) => {
   const { t } = useTranslation(authNamespaces);
-  const navigation = useAuthNavigation();
+  const backToSignIn = useBackToSignIn();
   const { isDesktop } = useDeviceInfo();
   const resend = usePasswordResetEmail();
   const [resent, setResent] = useState(false);
@@ -47,7 +46,7 @@ export const ResetPasswordConfirmationScreen = ({
       </StyledText>
       <GradientButton
         title={t('passwordRecovery:backToLoginButton')}
-        onPress={() => navigation.navigate(Route.SignIn, {})}
+        onPress={() => backToSignIn()}
         fullWidth={!isDesktop}
       />
       <Divider />

@@ -2,12 +2,11 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { GradientButton, StyledText } from '@/components';
-import { Route } from '@/core/content';
 import { palette, typography, useDeviceInfo } from '@/core/theme';
 import { TokenValidationError } from '@/core/user';
 
 import { authNamespaces } from '../authNamespaces';
-import { useAuthNavigation } from '../useAuthNavigation';
+import { useBackToSignIn } from '../useBackToSignIn';
 import { LoginFlowTemplate } from './LoginFlowTemplate';
 
 /** The string-table namespace of the emailed link's kind. */
@@ -16,15 +15,21 @@ export type TokenDescriptor = 'passwordRecovery' | 'changeEmail';
 export type TokenValidationErrorScreenProps = {
   error: TokenValidationError;
   descriptor: TokenDescriptor;
+  /** Where the button leads; back to sign-in unless the page knows better (a signed-in user). */
+  onLeave?: () => void;
 };
 
 /**
  * The page for an emailed link the service did not accept. A check that failed for another
  * reason (no answer, a failing service) says so instead of calling the link invalid.
  */
-export const TokenValidationErrorScreen = ({ error, descriptor }: TokenValidationErrorScreenProps) => {
+export const TokenValidationErrorScreen = ({
+  error,
+  descriptor,
+  onLeave,
+}: TokenValidationErrorScreenProps) => {
   const { t } = useTranslation(authNamespaces);
-  const navigation = useAuthNavigation();
+  const backToSignIn = useBackToSignIn();
   const { isDesktop } = useDeviceInfo();
 
   const message =
@@ -40,7 +45,7 @@ export const TokenValidationErrorScreen = ({ error, descriptor }: TokenValidatio
         <StyledText style={styles.message}>{message}</StyledText>
         <GradientButton
           title={t(descriptor === 'passwordRecovery' ? 'common:tryAgain' : 'common:goBack')}
-          onPress={() => navigation.navigate(Route.SignIn, {})}
+          onPress={onLeave ?? (() => backToSignIn())}
           fullWidth={!isDesktop}
         />
       </View>

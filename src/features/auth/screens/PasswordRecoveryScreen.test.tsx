@@ -1,7 +1,12 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { showMessage } from 'react-native-flash-message';
 
-import { resetSampleService, setFaults, setUpSampleService } from '@/test/sampleService';
+import {
+  resetSampleService,
+  setFaults,
+  setUpSampleService,
+  type Fault,
+} from '@/test/sampleService';
 
 import { TokenValidationErrorScreen } from '../components/TokenValidationErrorScreen';
 import { renderAuthStack } from '../testing/renderAuthStack';
@@ -31,11 +36,22 @@ const fill = (password: string, confirmation = password) => {
   fireEvent.press(screen.getByText(/^Create New Password$/i));
 };
 
+type LinkCase = [string, { token?: string; userId?: string }, Fault[], string];
+
 describe('checking the link', () => {
-  it.each([
+  it.each<LinkCase>([
     ['an expired link (400)', { token: 'sample-expired-token', userId: '1001' }, [], EXPIRED],
     ['an unknown link (404)', { token: 'no-such-token', userId: '1001' }, [], NOT_VALID],
     ['a link missing its user', { token: LINK.token }, [], NOT_VALID],
+    // Refusals of any kind are the link's fault; only a failing service is not.
+    ...[401, 403, 410].map(
+      (status): LinkCase => [
+        `a link refused with ${status}`,
+        LINK,
+        [{ kind: 'status', status, pathPrefix: '/accounts/' }],
+        NOT_VALID,
+      ],
+    ),
     [
       'a link the service could not check (no answer)',
       LINK,
