@@ -1,0 +1,1 @@
+export { afterFirstPage, firstPageIdle, markFirstPageDrawn, IDLE_TIMEOUT_MS } from './firstPage';
