@@ -1,6 +1,6 @@
-import * as Sentry from '@sentry/react-native';
-
 import { EnvService, isProductionBuild } from '@/core/config';
+import { laterClient } from './laterClient';
+import { loadSentrySdk } from './sentrySdk';
 import { scrubSentryEvent } from './scrubSentryEvent';
 
 export type CaptureExtra = Record<string, unknown>;
@@ -9,6 +9,9 @@ const NORMALIZE_DEPTH = 10;
 
 const createSentryService = (dsn: string | undefined, environment: string | undefined) => {
   const enabled = !!dsn && isProductionBuild;
+  // Reports made before the reporter's code is here (the browser build fetches it after the first
+  // page) wait for it, behind the start-up call.
+  const sdk = laterClient(loadSentrySdk());
 
   return {
     dsn,
@@ -16,29 +19,31 @@ const createSentryService = (dsn: string | undefined, environment: string | unde
     enabled,
     initialize(): void {
       if (!enabled) return;
-      Sentry.init({
-        dsn,
-        environment,
-        normalizeDepth: NORMALIZE_DEPTH,
-        // Breadcrumbs travel inside the event, so this one pass covers them too.
-        beforeSend: event => scrubSentryEvent(event),
-      });
+      sdk.run(Sentry =>
+        Sentry.init({
+          dsn,
+          environment,
+          normalizeDepth: NORMALIZE_DEPTH,
+          // Breadcrumbs travel inside the event, so this one pass covers them too.
+          beforeSend: event => scrubSentryEvent(event),
+        }),
+      );
     },
     setUser(email: string, id?: string): void {
       if (!enabled) return;
-      Sentry.setUser({ email, id });
+      sdk.run(Sentry => Sentry.setUser({ email, id }));
     },
     clearUser(): void {
       if (!enabled) return;
       // The user is set on the scope `setUser` writes to; clear it there.
-      Sentry.setUser(null);
+      sdk.run(Sentry => Sentry.setUser(null));
     },
     /** Always handed on: a reporter that was never started sends nothing. */
     captureException(error: unknown, extra?: CaptureExtra): void {
-      Sentry.captureException(error, extra ? { extra } : undefined);
+      sdk.run(Sentry => Sentry.captureException(error, extra ? { extra } : undefined));
     },
     captureMessage(message: string, extra?: CaptureExtra): void {
-      Sentry.captureMessage(message, extra ? { extra } : undefined);
+      sdk.run(Sentry => Sentry.captureMessage(message, extra ? { extra } : undefined));
     },
   };
 };
