@@ -165,4 +165,20 @@ describe('sample content endpoints', () => {
       expect(text.slice(offset).startsWith(`${index + 1} 0 obj`)).toBe(true);
     });
   });
+
+  it('wraps a long PDF title within the page, word by word', async () => {
+    const record = bodyOf(await send(`${service.url}/api/v2/contents/algorithm/40105/`, { token }));
+    const text = (await send(record.pdfUrl, { token })).body.toString('latin1');
+    const shown = [...text.matchAll(/\(((?:\\.|[^\\)])*)\) Tj/g)].map(match =>
+      match[1].replace(/\\(.)/g, '$1'),
+    );
+    const title = shown.slice(0, -1);
+    expect(title.join(' ')).toBe(
+      'SAMPLE ALGORITHM - Aoquacillin: Management of Lameness (Sample) - invented, not clinical advice',
+    );
+    expect(title.length).toBeGreaterThan(1);
+    // 18-point Helvetica from a one-inch margin: about 45 mixed characters fill the line.
+    title.forEach(line => expect(line.length).toBeLessThanOrEqual(45));
+    expect(shown.at(-1)).toMatch(/^Kelvra sample service/);
+  });
 });

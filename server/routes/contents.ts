@@ -66,9 +66,59 @@ const algorithmBody = (
 
 const pdfText = (text: string): string => text.replace(/[\\()]/g, match => `\\${match}`);
 
-/** A one-page PDF document with two lines of text, built with its cross-reference table. */
+const PAGE_WIDTH = 612;
+const MARGIN = 72;
+const TITLE_SIZE = 18;
+const TITLE_LEADING = 22;
+
+/**
+ * Widths of Helvetica's characters in ems, rounded up by kind, so a line measured with them
+ * never runs past what it is given.
+ */
+const emWidth = (character: string): number => {
+  if (/[mwMW@%]/.test(character)) return 0.95;
+  if (/[A-Z]/.test(character)) return 0.78;
+  if (/[a-z0-9]/.test(character)) return 0.6;
+  if (character === ' ') return 0.28;
+  return 0.6;
+};
+
+const widthOf = (text: string, size: number) =>
+  Array.from(text).reduce((sum, character) => sum + emWidth(character) * size, 0);
+
+/** `text` broken into lines no wider than `width`: at spaces, and inside a word too long for one. */
+export const wrapText = (text: string, size: number, width: number): string[] => {
+  const lines: string[] = [];
+  let line = '';
+  for (const word of text.split(/\s+/).filter(Boolean)) {
+    const candidate = line ? `${line} ${word}` : word;
+    if (widthOf(candidate, size) <= width) {
+      line = candidate;
+      continue;
+    }
+    if (line) lines.push(line);
+    line = '';
+    for (const character of word) {
+      if (line && widthOf(line + character, size) > width) {
+        lines.push(line);
+        line = '';
+      }
+      line += character;
+    }
+  }
+  if (line) lines.push(line);
+  return lines;
+};
+
+/**
+ * A one-page PDF document: the title, wrapped within the page's margins, and a line of text
+ * under it, built with its cross-reference table.
+ */
 export const buildSamplePdf = (title: string): Buffer => {
-  const stream = `BT /F1 18 Tf 72 720 Td (${pdfText(title)}) Tj 0 -28 Td /F1 12 Tf (${pdfText(
+  const titleLines = wrapText(title, TITLE_SIZE, PAGE_WIDTH - 2 * MARGIN)
+    .map(line => `(${pdfText(line)}) Tj`)
+    .join(` 0 -${TITLE_LEADING} Td `);
+  const stream = `BT /F1 ${TITLE_SIZE} Tf ${MARGIN} 720 Td ${titleLines} 0 -28 Td /F1 12 Tf (${pdfText(
     'Kelvra sample service: every step of this flowchart is invented.',
   )}) Tj ET`;
   const objects = [
