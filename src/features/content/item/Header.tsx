@@ -7,8 +7,10 @@ import { MarkdownContent } from '@/components/markdown';
 import { isWeb } from '@/core/config';
 import {
   getQuickLinksFromContentData,
+  isClinicalHandout,
   isContentWithNotes,
   isDrug,
+  isDrugHandout,
   type ContentItem,
   type FeatureButtonItem,
 } from '@/core/content';
@@ -43,7 +45,9 @@ const HeaderView = ({ item, featureButtons, headerDescription, onQuickLinkPress 
   const { t } = useTranslation('common');
   const { permissions } = useUserInfo();
   const { canAccessIndividualAccountFeatures } = permissions;
-  const notes = useContentNotes(item.id);
+  // A handout page has no personal notes: it never asks for them.
+  const isHandout = isDrugHandout(item) || isClinicalHandout(item);
+  const notes = useContentNotes(isHandout ? null : item.id);
   const { isFavorite, toggleFavorite } = useFavorites({
     id: item.id,
     title: item.title,

@@ -37,6 +37,11 @@ describe('handout pages', () => {
     return rendered;
   };
 
+  it('asks for no notes: a handout page has none', async () => {
+    await openHandout(611);
+    expect(sample.requests.log.filter(entry => entry.path.startsWith('/notes'))).toEqual([]);
+  });
+
   it.each([
     [
       'a medication guide: description, its own other names, dosage forms',

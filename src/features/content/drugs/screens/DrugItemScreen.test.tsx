@@ -4,6 +4,8 @@ import { scrollTo } from 'react-native-reanimated';
 import { MixpanelService } from '@/core/services/analytics';
 import { resetSampleService, seedUsers, setUpSampleService } from '@/test/sampleService';
 
+import { setFaults } from '../../../../../server/testing';
+
 import { DrugItemScreen } from './DrugItemScreen';
 import { openItemScreen, setRouteParams, withRoute } from '../../item/testing';
 
@@ -103,6 +105,24 @@ describe('DrugItemScreen', () => {
       'Number of Drugs Added': 1,
       Location: 'Monograph Page',
     });
+  });
+
+  it('asks once an opening for notes that answer 404, and again at the next opening', async () => {
+    await setFaults(sample.service, [
+      { kind: 'status', status: 404, pathPrefix: '/notes/contents/12/', count: 5 },
+    ]);
+    sample.requests.clear();
+    const first = await openDrug(12);
+    const asked = () => sample.requests.to('/notes/contents/12/').length;
+    expect(asked()).toBe(1);
+    // The section's note card shows its "new" form.
+    expect(screen.getAllByText('Add Note').length).toBeGreaterThan(0);
+    first.unmount();
+    await openItemScreen(<DrugItemScreen route={{ params: { id: 12 } } as never} />, {
+      user,
+      navigation: { routeName: 'DrugItem', params: { id: 12 } },
+    });
+    expect(asked()).toBe(2);
   });
 
   describe('a section asked for on the page', () => {
