@@ -12,6 +12,7 @@ import {
 } from '@/components';
 import { useAccordionState, type AccordionItemConfig } from '@/components/accordions';
 import { Route } from '@/core/content';
+import { useContainer } from '@/core/hooks';
 import { Trans } from '@/core/i18n';
 import { getMixpanelDICLocation, MixpanelEvent, MixpanelService } from '@/core/services/analytics';
 import {
@@ -64,6 +65,7 @@ export const InteractionResults = ({
 }: InteractionResultsProps) => {
   const { t } = useTranslation(['dic', 'notifications']);
   const { isTablet } = useDeviceInfo();
+  const container = useContainer();
   const navigation = useNavigation() as unknown as Navigate;
   const listRef = useRef<FlatList<AccordionItemConfig>>(null);
   const {
@@ -160,7 +162,8 @@ export const InteractionResults = ({
       items={items}
       state={accordionState}
       fullWidthMode={!isTablet}
-      contentContainerStyle={styles.list}
+      // Tablet-wide windows drop the texts' side padding: the page's centred column gives it.
+      contentContainerStyle={[styles.list, isTablet && container]}
       ListHeaderComponent={header}
       ListFooterComponent={Footer}
     />

@@ -1,5 +1,6 @@
 import { CommonActions, useRoute } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Dimensions, FlatList, StyleSheet } from 'react-native';
 
 import { MixpanelService } from '@/core/services';
 import { makeStore } from '@/core/store';
@@ -287,5 +288,32 @@ describe('the interaction checker screen', () => {
     await waitForRows(1, 11, 13);
     act(() => jest.advanceTimersByTime(10_000));
     expect(reports()).toHaveLength(2);
+  });
+
+  describe('its column', () => {
+    const initialWindow = Dimensions.get('window');
+    const setWindowWidth = (width: number) => {
+      const window = { width, height: 1366, scale: 1, fontScale: 1 };
+      act(() => Dimensions.set({ window, screen: window }));
+    };
+    afterEach(() => act(() => Dimensions.set({ window: initialWindow, screen: initialWindow })));
+
+    it.each([
+      // Tablet-wide: the page's centred, padded column, as Home and Search have it.
+      [1024, { maxWidth: 632, paddingHorizontal: 16, marginLeft: 'auto' }],
+      // Phone: edge to edge, the texts padded themselves.
+      [390, { maxWidth: undefined, paddingHorizontal: undefined, marginLeft: undefined }],
+    ])('at %i wide', async (width, column) => {
+      setWindowWidth(width);
+      await renderChecker({ drugs: [ZORVEXIN, BRAMBLEPROFEN] });
+      await waitForRows(1, 11);
+      const list = screen
+        .UNSAFE_getAllByType(FlatList)
+        .find(candidate => within(candidate).queryByText('Selected Drugs'))!;
+      const { maxWidth, paddingHorizontal, marginLeft } = StyleSheet.flatten(
+        list.props.contentContainerStyle,
+      );
+      expect({ maxWidth, paddingHorizontal, marginLeft }).toEqual(column);
+    });
   });
 });
