@@ -1,5 +1,5 @@
-import { useCallback, useState } from 'react';
-import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { useCallback, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Icon } from '@/components/icons';
 import { Pressable } from '@/components/links';
@@ -9,6 +9,7 @@ import { isWeb } from '@/core/config';
 import { OVERVIEW_TOC_ITEM_ID, type ContentItem } from '@/core/content';
 import { MOBILE_TOC_HEIGHT, getShadowNative, palette, typography, zindex } from '@/core/theme';
 
+import { useCloseOnOutsidePress, useDropdownMaxHeight } from './dropdownBehaviour';
 import { TableOfContentsMenu } from './TableOfContentsMenu';
 import { useTableOfContentsItems } from './useTableOfContentsItems';
 
@@ -18,9 +19,6 @@ export type TableOfContentsMobileProps = {
   scrollToTop: () => void;
   activeSectionId?: string;
 };
-
-/** At most this share of the window's height is given to the open dropdown. */
-const DROPDOWN_MAX_HEIGHT_SHARE = 0.6;
 
 /** The bar over the item's body: the section being read, and the contents as a dropdown. */
 export const TableOfContentsMobile = ({
@@ -32,13 +30,16 @@ export const TableOfContentsMobile = ({
   const entries = useTableOfContentsItems({ item, scrollToTop, onItemPress });
   const [isOpen, setIsOpen] = useState(false);
   const toggle = useCallback(() => setIsOpen(open => !open), []);
-  const { height } = useWindowDimensions();
+  const close = useCallback(() => setIsOpen(false), []);
+  const barRef = useRef<View>(null);
+  const maxHeight = useDropdownMaxHeight(barRef, isOpen);
+  useCloseOnOutsidePress(barRef, isOpen, close);
 
   if (entries.length === 0) return null;
   const activeTitle = entries.find(entry => entry.id === activeSectionId)?.title ?? '';
 
   return (
-    <View style={[styles.bar, !isWeb && barShadow]} testID="toc-bar">
+    <View ref={barRef} style={[styles.bar, !isWeb && barShadow]} testID="toc-bar">
       <Container>
         <Pressable
           onPress={toggle}
@@ -62,7 +63,7 @@ export const TableOfContentsMobile = ({
       </Container>
       {isOpen ? (
         <ScrollView
-          style={[styles.dropdown, { maxHeight: height * DROPDOWN_MAX_HEIGHT_SHARE }]}
+          style={[styles.dropdown, { maxHeight }]}
           contentContainerStyle={styles.dropdownContent}
           testID="toc-dropdown"
         >
