@@ -62,6 +62,7 @@ export {
   TilesMenu,
 } from './boxes';
 export { EmailsInput, InputMessage, SearchInput, TextArea } from './inputs';
+export type { EmailsInputHandle } from './inputs';
 // Everything the single-line input unit offers (that is, `InputItem`).
 export * from './inputs/InputItem';
 export { Dropdown, DropdownWithHeader, Select } from './selects';

@@ -1,11 +1,11 @@
 import { isAxiosError } from 'axios';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { EmailsInput, PrimaryButton, StyledText } from '@/components';
+import { EmailsInput, PrimaryButton, StyledText, type EmailsInputHandle } from '@/components';
 import { getMessagesFromErrorResponse } from '@/core/errors';
-import { Trans } from '@/core/i18n';
+import { i18n, Trans } from '@/core/i18n';
 import { showNotification } from '@/core/notifications';
 import { palette, typography } from '@/core/theme';
 import { GroupRole } from '@/core/user';
@@ -44,29 +44,40 @@ export const InviteMembers = ({ close }: { close: () => void }) => {
   const [emails, setEmails] = useState<string[]>([]);
   const [error, setError] = useState<string>();
   const [elsewhere, setElsewhere] = useState<string[]>([]);
+  // Text still in the field counts as addresses to invite: "Invite" turns it into chips first,
+  // or refuses it (`typedError`) until it is mended.
+  const [pendingText, setPendingText] = useState(false);
+  const [typedError, setTypedError] = useState<string>();
+  const input = useRef<EmailsInputHandle>(null);
 
   if (elsewhere.length) return <AlreadyAssociated emails={elsewhere} close={close} />;
 
-  const send = () =>
-    invite.mutate(
-      { emails, role: GroupRole.MEMBER },
-      {
-        onSuccess: ({ memberEmails }) => {
-          if (memberEmails?.length) {
-            setElsewhere(memberEmails);
-            return;
-          }
-          showNotification({ type: 'success' });
-          close();
-        },
-        onError: failure => {
-          const texts = getMessagesFromErrorResponse(failure);
-          if (texts.emails) setError(texts.emails);
-          else showNotification({ type: 'error', title: texts.detail });
-          if (isAxiosError(failure) && failure.response?.status === 403) close();
-        },
-      },
-    );
+  const send = async () => {
+    const typed = input.current?.commitTypedText() ?? { emails, invalid: [] };
+    if (typed.invalid.length) {
+      // Never sent without a word: what is no address stays in the field, with the reason.
+      setTypedError(i18n.t('validation:enterValidEmail'));
+      return;
+    }
+    if (!typed.emails.length) return;
+    try {
+      const { memberEmails } = await invite.mutateAsync({
+        emails: typed.emails,
+        role: GroupRole.MEMBER,
+      });
+      if (memberEmails?.length) {
+        setElsewhere(memberEmails);
+        return;
+      }
+      showNotification({ type: 'success' });
+      close();
+    } catch (failure) {
+      const texts = getMessagesFromErrorResponse(failure);
+      if (texts.emails) setError(texts.emails);
+      else showNotification({ type: 'error', title: texts.detail });
+      if (isAxiosError(failure) && failure.response?.status === 403) close();
+    }
+  };
 
   return (
     <View>
@@ -78,19 +89,24 @@ export const InviteMembers = ({ close }: { close: () => void }) => {
         />
       </StyledText>
       <EmailsInput
+        ref={input}
         label={t('adminDashboard:emailsInputLabel')}
         value={emails}
         onChange={next => {
           setEmails(next);
           setError(undefined);
         }}
-        error={error}
+        onTypedTextChange={text => {
+          setPendingText(text.trim() !== '');
+          setTypedError(undefined);
+        }}
+        error={error ?? typedError}
       />
       <View style={styles.buttons}>
         <PrimaryButton
           title={t('adminDashboard:invite')}
           onPress={send}
-          disabled={!emails.length || !!error || invite.isPending}
+          disabled={(!emails.length && !pendingText) || !!error || !!typedError}
           loading={invite.isPending}
           size="small"
         />

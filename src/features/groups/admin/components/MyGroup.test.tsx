@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { TextInput } from 'react-native';
 import { showMessage } from 'react-native-flash-message';
 
 import { client } from '@/core/api';
@@ -141,6 +142,50 @@ describe('MyGroup', () => {
     ]);
     expect(screen.queryByText('Invite New Users', { exact: true })).toBeTruthy();
     await waitFor(() => expect(screen.getByText('nora.field@example.test')).toBeTruthy());
+  });
+
+  describe('inviting members by address', () => {
+    const invitations = () =>
+      sample.requests.to('/groups/invite-members/').filter(entry => entry.method === 'POST');
+    const addressField = () =>
+      within(screen.getByTestId('emails-input')).UNSAFE_getByType(TextInput);
+    const open = async () => {
+      await openMyGroup();
+      fireEvent.press(screen.getByText('Invite New Users'));
+      sample.requests.clear();
+    };
+
+    it('an address left in the field is invited, once however often "Invite" is pressed', async () => {
+      await open();
+      fireEvent.changeText(addressField(), 'first.new@example.test');
+      await act(async () => {
+        fireEvent.press(screen.getByText('Invite'));
+        fireEvent.press(screen.getByText('Invite'));
+      });
+      await waitFor(() => expect(flashed()).toContain('Success!'));
+      expect(invitations()).toHaveLength(1);
+      const invited = sample.service.store.collections.adminGroup.members.map(m => m.email);
+      expect(invited).toContain('first.new@example.test');
+    });
+
+    it('text that is no address is refused with the reason, kept, and nothing is sent', async () => {
+      await open();
+      fireEvent.changeText(addressField(), 'second.new@example.test nope');
+      await act(async () => fireEvent.press(screen.getByText('Invite')));
+      expect(screen.getByText('Please enter a valid email address (name@example.com).')).toBeTruthy();
+      expect(screen.getByText('second.new@example.test')).toBeTruthy();
+      expect(addressField().props.value).toBe('nope');
+      expect(invitations()).toHaveLength(0);
+
+      // Mending the text lifts the refusal; the mended address is invited with the chip.
+      fireEvent.changeText(addressField(), 'third.new@example.test');
+      await act(async () => fireEvent.press(screen.getByText('Invite')));
+      await waitFor(() => expect(flashed()).toContain('Success!'));
+      const invited = sample.service.store.collections.adminGroup.members.map(m => m.email);
+      expect(invited).toEqual(
+        expect.arrayContaining(['second.new@example.test', 'third.new@example.test']),
+      );
+    });
   });
 
   it('a 403 to an invitation closes the dialog and says why', async () => {
