@@ -61,7 +61,27 @@ describe('Home over the sample service', () => {
     ]);
   });
 
-  it('pads the scrolling area by the carousel height, and the focus refetch settles', async () => {
+  it('asks for the favorites once as Home opens and once on each return, however often it draws', async () => {
+    const store = await signedIn();
+    sample.requests.clear();
+    const { navigation, queryClient } = renderWithProviders(<HomeScreen />, {
+      store,
+      navigation: { routeName: 'Home', otherRoutes: ['Other'] },
+    });
+    await screen.findByText('Sample: join the spring case webinar');
+    // The carousel and the boxes draw Home again as they arrive.
+    await act(() => new Promise<void>(resolve => setTimeout(resolve, 300)));
+    await waitFor(() => expect(queryClient.isFetching()).toBe(0));
+    expect(favoritesRequests()).toBe(1);
+
+    act(() => navigation.navigate('Other'));
+    act(() => navigation.goBack());
+    await act(() => new Promise<void>(resolve => setTimeout(resolve, 300)));
+    await waitFor(() => expect(queryClient.isFetching()).toBe(0));
+    expect(favoritesRequests()).toBe(2);
+  });
+
+  it('pads the scrolling area by the carousel height, and a re-render asks for no favorites', async () => {
     const store = await signedIn();
     const { queryClient } = renderWithProviders(<HomeScreen />, {
       store,
@@ -81,9 +101,9 @@ describe('Home over the sample service', () => {
       paddingBottom: 150,
     });
     await waitFor(() => expect(queryClient.isFetching()).toBe(0));
-    // The new height re-rendered Home, which refetched once more; the same height again did not.
+    // The new height re-rendered Home, which asks for nothing: the refetch is once per focus.
     const settled = favoritesRequests();
-    expect(settled).toBe(beforeLayout + 1);
+    expect(settled).toBe(beforeLayout);
     await act(() => new Promise(resolve => setTimeout(resolve, 300)));
     expect(favoritesRequests()).toBe(settled);
   });

@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { FullScreenTemplate } from '@/components';
@@ -33,11 +33,15 @@ export const HomeScreen = () => {
     MixpanelService.track(MixpanelEvent.HomeScreenView);
   }, []);
 
-  // Handed over anew at every render: the favorites are refetched on each focus and after each
-  // render while focused, whatever their filter and however fresh.
-  useFocusEffect(() => {
-    queryClient.refetchQueries({ queryKey: favoritesQueryKeys.allLists }).catch(() => undefined);
-  });
+  // Once per focus, whatever their filter and however fresh; a list that its view is already
+  // fetching as Home opens is joined, not asked for twice.
+  useFocusEffect(
+    useCallback(() => {
+      queryClient
+        .refetchQueries({ queryKey: favoritesQueryKeys.allLists }, { cancelRefetch: false })
+        .catch(() => undefined);
+    }, [queryClient]),
+  );
 
   const favoritesHeaderStyle = [
     ...container,
