@@ -27,3 +27,27 @@ test('Home shows favorites, the viewed box and the promo boxes; a closed box sta
   await expect(page.getByText('Sample: take the two-minute tour')).toBeVisible();
   await expect(page.getByText(headline)).toHaveCount(0);
 });
+
+test('Home asks for the favorites once as it opens and once on each return', async ({
+  page,
+  signIn,
+}) => {
+  await signIn(sampleUser('tess.okafor@example.test'));
+  const asked: string[] = [];
+  page.on('request', request => {
+    if (new URL(request.url()).pathname.endsWith('/accounts/user/favorites/all/')) {
+      asked.push(request.url());
+    }
+  });
+  await page.goto('/');
+  await expect(page.getByTestId('home-scroll').getByText('Zorvexin (Sample)')).toHaveCount(2);
+  await page.waitForTimeout(1000);
+  expect(asked).toHaveLength(1);
+
+  await page.getByTestId('bottom-nav-features').click();
+  await expect(page.getByTestId('home-scroll')).toBeHidden();
+  await page.getByTestId('bottom-nav-home').click();
+  await expect(page.getByTestId('home-scroll')).toBeVisible();
+  await page.waitForTimeout(1000);
+  expect(asked).toHaveLength(2);
+});
