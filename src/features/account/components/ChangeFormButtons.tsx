@@ -4,37 +4,27 @@ import { StyleSheet } from 'react-native';
 import { BaseButton, SecondaryButton } from '@/components';
 
 import { accountNamespaces } from '../accountNamespaces';
-import { CHANGE_FORM_BUTTONS_BREAKPOINT } from './formButtons';
 import { ButtonsWrapper } from './layout';
-import { useIsWide } from './layout/breakpoint';
 
 type ChangeFormButtonsProps = { onSave: () => void; onCancel: () => void; isPending: boolean };
 
-/** "Save changes" and "Cancel": stacked with the save first, or in a row with it at the end. */
+/**
+ * "Save changes" above "Cancel", each across its form's column. From tablet width on the email
+ * and password forms stand side by side, each in a half of the page's column, and a half is too
+ * narrow for the two buttons in one row at any window width: they stay stacked there too.
+ */
 export const ChangeFormButtons = ({ onSave, onCancel, isPending }: ChangeFormButtonsProps) => {
   const { t } = useTranslation(accountNamespaces);
-  const wide = useIsWide(CHANGE_FORM_BUTTONS_BREAKPOINT);
-  const save = (
-    <BaseButton
-      key="save"
-      variant="gradient"
-      title={t('common:saveChanges')}
-      loading={isPending}
-      onPress={onSave}
-      containerStyle={!wide && styles.stacked}
-    />
-  );
-  const cancel = (
-    <SecondaryButton
-      key="cancel"
-      title={t('common:cancel')}
-      disabled={isPending}
-      onPress={onCancel}
-    />
-  );
   return (
-    <ButtonsWrapper breakpoint={CHANGE_FORM_BUTTONS_BREAKPOINT}>
-      {wide ? [cancel, save] : [save, cancel]}
+    <ButtonsWrapper breakpoint={false}>
+      <BaseButton
+        variant="gradient"
+        title={t('common:saveChanges')}
+        loading={isPending}
+        onPress={onSave}
+        containerStyle={styles.stacked}
+      />
+      <SecondaryButton title={t('common:cancel')} disabled={isPending} onPress={onCancel} />
     </ButtonsWrapper>
   );
 };
