@@ -6,7 +6,7 @@ import { setUpSignedInService } from '../testing';
 describe('favorites and viewed endpoints', () => {
   const { call } = setUpSignedInService(['1001', '1002', '1003']);
 
-  it('keeps favorites per user, shows them as flags of the lists and refuses a shared account', async () => {
+  it('keeps favorites per user, shows them as flags of the lists; a shared account reads none and writes none', async () => {
     expect((await call('GET', '/accounts/user/favorites/', '1002')).body).toEqual([]);
     expect(
       (await call('POST', '/accounts/user/favorites/', '1002', { contentId: '201' })).status,
@@ -24,10 +24,15 @@ describe('favorites and viewed endpoints', () => {
       (await call('GET', '/contents/clinical-brief/?is_favorite=true', '1002')).body.count,
     ).toBe(0);
 
+    // A shared account keeps no favorites: it reads empty lists, and its writes are refused.
+    expect((await call('GET', '/accounts/user/favorites/', '1003')).body).toEqual([]);
+    expect((await call('GET', '/accounts/user/favorites/all/', '1003')).body).toMatchObject({
+      count: 0,
+      results: [],
+    });
     for (const [method, path] of [
-      ['GET', '/accounts/user/favorites/'],
-      ['GET', '/accounts/user/favorites/all/'],
       ['POST', '/accounts/user/favorites/'],
+      ['DELETE', '/accounts/user/favorites/1/'],
       ['GET', '/notes/contents/1/'],
     ]) {
       const body = method === 'POST' ? { contentId: 1 } : undefined;

@@ -58,11 +58,15 @@ export const parseContentId = (value: unknown): number | null => {
   return null;
 };
 
+/** The user's favorite ids, oldest first; a shared account has none (it may not keep any). */
+const favoriteIdsOf = (store: SampleStore, user: SampleUser): number[] =>
+  user.isSharedAccount ? [] : [...userListStateOf(store, user.id).favorites];
+
 /** GET: the user's favorite ids, oldest first. */
 const favoriteIds = async (context: RequestContext): Promise<Reply> => {
-  const auth = await requireIndividualUser(context);
+  const auth = await requireUser(context);
   if ('reply' in auth) return auth.reply;
-  return { status: 200, body: [...userListStateOf(context.store, auth.user.id).favorites] };
+  return { status: 200, body: favoriteIdsOf(context.store, auth.user) };
 };
 
 const positiveInteger = (value: string | null, fallback: number): number | null => {
@@ -70,9 +74,12 @@ const positiveInteger = (value: string | null, fallback: number): number | null 
   return /^\d{1,15}$/.test(value) && Number(value) > 0 ? Number(value) : null;
 };
 
-/** GET all/: the favorites as list entries, one page, optionally of some content types only. */
+/**
+ * GET all/: the favorites as list entries, one page, optionally of some content types only. Home
+ * asks for them for every user: a shared account reads an empty list, and only its writes are refused.
+ */
 const favoritesList = async (context: RequestContext): Promise<Reply> => {
-  const auth = await requireIndividualUser(context);
+  const auth = await requireUser(context);
   if ('reply' in auth) return auth.reply;
   const { query } = context;
   const page = positiveInteger(query.get('page'), 1);
@@ -82,7 +89,7 @@ const favoritesList = async (context: RequestContext): Promise<Reply> => {
   const rawTypes = query.get('content_type');
   const types = rawTypes ? new Set(rawTypes.split(',')) : null;
 
-  const entries = [...userListStateOf(context.store, auth.user.id).favorites]
+  const entries = favoriteIdsOf(context.store, auth.user)
     .map(id => findSummary(context.store, id))
     .filter((row): row is SampleSummary => row !== undefined)
     .filter(row => !types || types.has(row.contentType))

@@ -81,6 +81,18 @@ describe('Home over the sample service', () => {
     expect(favoritesRequests()).toBe(2);
   });
 
+  it('shows a shared account its empty favorites, never an error box', async () => {
+    const store = makeStore();
+    await signInWithService(store, seedUsers().find(user => user.isSharedAccount)!);
+    const { queryClient } = renderWithProviders(<HomeScreen />, {
+      store,
+      navigation: { routeName: 'Home' },
+    });
+    await screen.findByText(/You haven’t added any favorites yet/);
+    await waitFor(() => expect(queryClient.isFetching()).toBe(0));
+    expect(screen.queryByText('Oops! Something went wrong.')).toBeNull();
+  });
+
   it('pads the scrolling area by the carousel height, and a re-render asks for no favorites', async () => {
     const store = await signedIn();
     const { queryClient } = renderWithProviders(<HomeScreen />, {
