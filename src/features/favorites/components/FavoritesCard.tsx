@@ -2,7 +2,7 @@ import { memo, useCallback, useMemo } from 'react';
 
 import { useSideBarContext } from '@/components/templates';
 import { contentTypeItemRoutes, type ContentType, type Route } from '@/core/content';
-import { ifWeb, useDeviceInfo } from '@/core/theme';
+import { useDeviceInfo } from '@/core/theme';
 import { ContentListItemCardSimplified } from '@/features/content';
 
 import type { FavoriteEntry } from '@/core/favorites';
@@ -46,8 +46,9 @@ const FavoritesCardView = ({
       contentType={contentType}
       linkProps={linkProps}
       onPress={linkProps ? closeSideBar : undefined}
-      topBorder={ifWeb(false, first)}
-      bottomBorder={ifWeb(!last, true)}
+      // Home is the same light page in the browser build: its rows are ruled as on the phone.
+      topBorder={first}
+      bottomBorder
       sideBorder={isTablet}
       roundedTopBorder={isTablet && first}
       roundedBottomBorder={isTablet && last}

@@ -44,7 +44,16 @@ describe('FavoritesList', () => {
 
   it('a user without favorites sees the plain title without a chevron, then the empty text', async () => {
     await renderFor('1002');
-    expect(await screen.findByText(/You haven’t added any favorites yet/)).toBeTruthy();
+    const message = await screen.findByText(/You haven’t added any favorites yet/);
+    // In the page's column, off the screen's edges like the rows.
+    let column = message.parent;
+    while (column && StyleSheet.flatten(column.props.style)?.maxWidth === undefined) {
+      column = column.parent;
+    }
+    expect(StyleSheet.flatten(column?.props.style)).toMatchObject({
+      maxWidth: 632,
+      paddingHorizontal: 16,
+    });
     expect(titleStyle('Favorites').textTransform).toBe('uppercase');
     expect(chevrons()).toHaveLength(0);
     openHeader();

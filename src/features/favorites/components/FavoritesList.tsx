@@ -64,9 +64,11 @@ export const FavoritesList = ({
     }
     if (rows.length === 0) {
       return (
-        <StyledText style={[styles.message, whiteText && styles.whiteText]}>
-          {t('favorites:noFavoritesMessage')}
-        </StyledText>
+        <Container>
+          <StyledText style={[styles.message, whiteText && styles.whiteText]}>
+            {t('favorites:noFavoritesMessage')}
+          </StyledText>
+        </Container>
       );
     }
     return (
