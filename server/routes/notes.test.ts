@@ -21,6 +21,23 @@ describe('notes endpoints', () => {
     expect((await call('GET', '/notes/', '1002', undefined, 2)).body.general).toEqual([]);
   });
 
+  it('takes notes on every drug, Dx & Tx, DDx and appendix item, generated ones too, and reads any item', async () => {
+    // A generated monograph of the drugs list (its ids start at 10,000).
+    expect((await call('GET', '/notes/contents/10003/')).body).toEqual({});
+    const created = await call('POST', '/notes/contents/10003/', '1001', {
+      note: 'A note on a generated drug (sample)',
+      section: 'overview',
+    });
+    expect(created.status).toBe(201);
+    expect(created.body).toMatchObject({ contentId: 10003, contentType: 'monograph' });
+    expect((await call('GET', '/notes/contents/10003/')).body.overview).toMatchObject({
+      note: 'A note on a generated drug (sample)',
+    });
+    // An algorithm's notes can be read: it has none, and takes none.
+    expect((await call('GET', '/notes/contents/401/')).body).toEqual({});
+    expect((await call('GET', '/notes/contents/999999/')).status).toBe(404);
+  });
+
   it('sends an item’s notes in snake case and refuses what the service would', async () => {
     const map = (await call('GET', '/notes/contents/1/')).body;
     expect(map.doses).toMatchObject({

@@ -1,5 +1,6 @@
 import type { SampleContentItem } from '../data';
 import { FIRST_NEW_NOTE_ID, seedNotes, type SampleNote } from '../data/notes';
+import { generatedItem } from '../data/summaries';
 import type { Reply, RequestContext, Router } from '../router';
 import type { SampleStore } from '../store';
 import { parseContentId, requireIndividualUser } from './favorites';
@@ -43,14 +44,40 @@ const GROUP_OF_TYPE: Readonly<Record<string, string>> = {
 };
 const GROUPS = ['monograph', 'differential-diagnosis', 'clinical-brief', 'appendix'] as const;
 
-/** Content items on which notes may be written: drugs, Dx & Tx, DDx and appendix entries. */
-const findNotesItem = (store: SampleStore, id: number): SampleContentItem | undefined => {
-  const { monographs, clinicalBriefs, differentialDiagnoses, appendix } =
-    store.collections.contents;
-  return [...monographs, ...clinicalBriefs, ...differentialDiagnoses, ...appendix].find(
-    item => item.id === id,
-  );
+type ContentCollection = keyof SampleStore['collections']['contents'];
+
+/** The collections whose items take notes: drugs, Dx & Tx, DDx and appendix entries. */
+const NOTES_COLLECTIONS: readonly ContentCollection[] = [
+  'monographs',
+  'clinicalBriefs',
+  'differentialDiagnoses',
+  'appendix',
+];
+const OTHER_COLLECTIONS: readonly ContentCollection[] = ['algorithms', 'handouts'];
+
+/** The item of `id` in one of `collections`, seeded or made from a generated list row. */
+const findIn = (
+  store: SampleStore,
+  collections: readonly ContentCollection[],
+  id: number,
+): SampleContentItem | undefined => {
+  for (const collection of collections) {
+    const records = store.collections.contents[collection] as SampleContentItem[];
+    const found =
+      records.find(item => item.id === id) ??
+      (generatedItem(collection, String(id)) as SampleContentItem | undefined);
+    if (found) return found;
+  }
+  return undefined;
 };
+
+/** Content items on which notes may be written, every generated one of their kinds included. */
+const findNotesItem = (store: SampleStore, id: number): SampleContentItem | undefined =>
+  findIn(store, NOTES_COLLECTIONS, id);
+
+/** Any content item: its notes can be read whatever its kind (a kind without notes has none). */
+const findContentItem = (store: SampleStore, id: number): SampleContentItem | undefined =>
+  findNotesItem(store, id) ?? findIn(store, OTHER_COLLECTIONS, id);
 
 /** The record as the service sends it (camel case); content notes name their item. */
 const toRecord = (store: SampleStore, { userId: _userId, ...note }: SampleNote) => {
@@ -113,15 +140,18 @@ const groupedNotes: Handler = ({ store }, userId) => {
 };
 
 /** The content item named by the path, or the answer for a bad or unknown one. */
-const itemOfPath = (context: RequestContext): { item: SampleContentItem } | { reply: Reply } => {
+const itemOfPath = (
+  context: RequestContext,
+  find = findNotesItem,
+): { item: SampleContentItem } | { reply: Reply } => {
   const id = parseContentId(context.params.contentId);
-  const item = id === null ? undefined : findNotesItem(context.store, id);
+  const item = id === null ? undefined : find(context.store, id);
   return item ? { item } : { reply: notFound };
 };
 
 /** GET /notes/contents/<contentId>/: the item's notes by section id. */
 const contentNotes: Handler = (context, userId) => {
-  const found = itemOfPath(context);
+  const found = itemOfPath(context, findContentItem);
   if ('reply' in found) return found.reply;
   const { item } = found;
   const map = Object.fromEntries(

@@ -20,14 +20,13 @@ export type SentHandoutsEmail = {
   guideTitles: string[];
 };
 
-// An outbox log, kept per service (not per seed), so a reset by a neighbouring test never
-// wipes a message another test is about to read back.
-const outboxes = new WeakMap<SampleStore, SentHandoutsEmail[]>();
+// An outbox log beside the store's collections, so a reset of the store empties it with the rest.
+const outboxes = new WeakMap<object, SentHandoutsEmail[]>();
 const outboxOf = (store: SampleStore): SentHandoutsEmail[] => {
-  let outbox = outboxes.get(store);
+  let outbox = outboxes.get(store.collections);
   if (!outbox) {
     outbox = [];
-    outboxes.set(store, outbox);
+    outboxes.set(store.collections, outbox);
   }
   return outbox;
 };
