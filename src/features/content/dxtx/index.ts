@@ -10,4 +10,10 @@ export {
   type ConsensusStatementModalProps,
 } from './components/ConsensusStatementModal';
 export { DxTxMediaLink, type DxTxMediaLinkProps } from './components/DxTxMediaLink';
+// The browser build's figure modal; nothing on the phone draws it.
+export { DxTxImageModal, type DxTxImageModalProps } from './components/DxTxImageModal';
+export {
+  DxTxImageDescription,
+  type DxTxImageDescriptionProps,
+} from './components/DxTxImageDescription';
 export * from './data';
