@@ -1,5 +1,6 @@
 import { useRoute } from '@react-navigation/native';
-import { useLayoutEffect, useRef, useState } from 'react';
+import uniq from 'lodash/uniq';
+import { useLayoutEffect, useMemo, useRef, useState } from 'react';
 
 import type { DICRouteParams, DrugId } from './types';
 
@@ -12,10 +13,13 @@ const NO_DRUGS: DrugId[] = [];
 export const selectionsDiffer = (next: readonly DrugId[], applied: readonly DrugId[]) =>
   next.length !== applied.length || next.some(id => !applied.includes(id));
 
-/** The route's drugs of the checker screen in which it runs. */
+/**
+ * The route's drugs of the checker screen in which it runs, each once: a link may repeat an id,
+ * and every request and list below takes the selection as it stands here.
+ */
 export const useRouteDrugs = (): DrugId[] => {
-  const params = useRoute().params as DICRouteParams | undefined;
-  return params?.drugs ?? NO_DRUGS;
+  const drugs = (useRoute().params as DICRouteParams | undefined)?.drugs;
+  return useMemo(() => (drugs ? uniq(drugs) : NO_DRUGS), [drugs]);
 };
 
 /**

@@ -1,4 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useImperativeHandle, useLayoutEffect, useRef, type ReactElement, type Ref } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, StyleSheet, View } from 'react-native';
@@ -42,10 +42,6 @@ export type InteractionResultsProps = {
   ref?: Ref<InteractionResultsHandle>;
 };
 
-type Navigate = {
-  navigate: (options: { name: string; params: object; merge: boolean }) => void;
-};
-
 const GroupLabel = ({ group }: { group: InteractionGroup }) => (
   <View style={styles.groupLabel}>
     <DICLegendLabel type={group.classificationKey} />
@@ -66,7 +62,7 @@ export const InteractionResults = ({
   const { t } = useTranslation(['dic', 'notifications']);
   const { isTablet } = useDeviceInfo();
   const container = useContainer();
-  const navigation = useNavigation() as unknown as Navigate;
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const listRef = useRef<FlatList<AccordionItemConfig>>(null);
   const {
     shouldUsePaginatedList,
@@ -115,7 +111,7 @@ export const InteractionResults = ({
       'Drug Name': singleDrugName,
       Location: getMixpanelDICLocation(source),
     });
-    navigation.navigate({ name: Route.DIC, params: { all: true }, merge: true });
+    navigation.navigate(Route.DIC, { all: true }, { merge: true });
   };
 
   const textStyle = [styles.text, !isTablet && styles.sidePadding];

@@ -11,6 +11,7 @@ import { CONTAINER_PADDING_H_MOBILE, palette, typography, useDeviceInfo } from '
 import { interactionCheckerQueryKeys } from '../queryKeys';
 import type { DICRouteParams, DrugId, DrugName } from '../types';
 import { useDrugNames } from '../useDrugNames';
+import { useRouteDrugs } from '../useInteractionsDrugs';
 import { useInteractionsMixpanelEvent } from '../useInteractionsMixpanelEvent';
 
 export type SelectedDrugsListProps = {
@@ -19,8 +20,6 @@ export type SelectedDrugsListProps = {
 };
 
 type ParamsSetter = { setParams: (params: Partial<DICRouteParams>) => void };
-
-const NO_DRUGS: DrugId[] = [];
 
 const sameIds = (a: readonly DrugId[], b: readonly DrugId[]) =>
   a.length === b.length && a.every((id, index) => id === b[index]);
@@ -32,7 +31,7 @@ export const SelectedDrugsList = ({ style, headerStyle }: SelectedDrugsListProps
   const params = useRoute().params as DICRouteParams | undefined;
   const navigation = useNavigation() as unknown as ParamsSetter;
   const queryClient = useQueryClient();
-  const drugs = params?.drugs ?? NO_DRUGS;
+  const drugs = useRouteDrugs();
   const names = useDrugNames(drugs);
   const answer = names.data;
 

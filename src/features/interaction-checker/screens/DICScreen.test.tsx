@@ -95,7 +95,11 @@ describe('the interaction checker screen', () => {
     const prompt = await screen.findByText('See interactions for Brambleprofen (Sample)');
     expect(urls).toEqual([`${INTERACTIONS}names/?drugs=11`]);
 
+    const warn = jest.spyOn(console, 'warn');
     fireEvent.press(prompt);
+    // The current form of `navigate`: no deprecation notice on each press.
+    expect(warn).not.toHaveBeenCalled();
+    warn.mockRestore();
     expect(track).toHaveBeenCalledWith('Show All Interactions Clicked', {
       'Drug Name': 'Brambleprofen (Sample)',
       Location: 'Monograph Page',
@@ -229,6 +233,16 @@ describe('the interaction checker screen', () => {
     act(() => jest.advanceTimersByTime(1000));
     expect(view.params()).toEqual({ drugs: [1, 11, 12, GENERATED] });
     await waitForRows(1, 11, 12, GENERATED);
+  });
+
+  it('reads a link that repeats a drug as naming it once, in every request', async () => {
+    await renderChecker({ drugs: ['1', '11', '1'] });
+    await waitForRows(ZORVEXIN, BRAMBLEPROFEN);
+    await waitFor(() => expect(interactionRequests()).not.toEqual([]));
+    const asked = urls.filter(url => url.includes('drugs='));
+    expect(asked.map(url => new URL(url, 'http://x').searchParams.get('drugs'))).toEqual(
+      asked.map(() => '1,11'),
+    );
   });
 
   it('rewrites a link’s ids to the service’s, and says so when the names fail', async () => {

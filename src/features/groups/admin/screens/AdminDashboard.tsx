@@ -15,7 +15,7 @@ const TABS: AdminDashboardTab[] = [AdminDashboardTab.MyGroup, AdminDashboardTab.
 
 type AdminDashboardProps = {
   navigation: {
-    navigate: (options: { name: string; params: object; merge: boolean }) => void;
+    navigate: (name: string, params: object, options: { merge: boolean }) => void;
   };
   route: { params?: AdminDashboardRouteParams };
 };
@@ -38,7 +38,7 @@ export const AdminDashboard = ({ navigation, route }: AdminDashboardProps) => {
     isActive: tab === active,
     // The tab lives in the route only: the address shows it, and the screen stays.
     onPress: () =>
-      navigation.navigate({ name: Route.AdminDashboard, params: { tab }, merge: true }),
+      navigation.navigate(Route.AdminDashboard, { tab }, { merge: true }),
   }));
 
   return (
