@@ -5,7 +5,6 @@ import { AnchorProvider } from '@nandorojo/anchor';
 import { ErrorBoundary } from 'react-error-boundary';
 import { I18nextProvider } from 'react-i18next';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider as StoreProvider } from 'react-redux';
 
@@ -18,6 +17,7 @@ import { store } from '@/core/store';
 
 import { AppErrorFallback } from './AppErrorFallback';
 import { featureSlots } from './featureSlots';
+import { GestureRoot } from './GestureRoot';
 import { RootComponent } from './RootComponent';
 import { ServiceGate } from './ServiceGate';
 
@@ -33,9 +33,9 @@ const App = () => (
                 <PortalProviders>
                   <PortalProvider>
                     <FeatureSlotsProvider slots={featureSlots}>
-                      <GestureHandlerRootView style={styles.root} testID="app-root">
+                      <GestureRoot style={styles.root} testID="app-root">
                         <RootComponent />
-                      </GestureHandlerRootView>
+                      </GestureRoot>
                     </FeatureSlotsProvider>
                     <CacheDevtools />
                   </PortalProvider>

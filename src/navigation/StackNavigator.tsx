@@ -9,7 +9,7 @@ import { Route } from '@/core/content';
 import { useAppSelector } from '@/core/store';
 
 import { CANADIAN_DISCLAIMER_AS_SCREEN } from './canadianDisclaimerPlacement';
-import { DrawerNavigator } from './DrawerNavigator';
+import { DrawerNavigator } from './drawerView';
 import {
   browserOpenRoutes,
   browserSignedOutRoutes,

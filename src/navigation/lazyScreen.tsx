@@ -30,11 +30,16 @@ afterFirstPage(preloadScreens);
  * the page is idle, whichever comes first, so a first opening costs what a later one does. The
  * first screen drawn marks the first page as standing.
  */
-export const lazyScreen = (load: () => Promise<ComponentType<never>>): ComponentType<never> => {
+export const lazyScreen = (
+  load: () => Promise<ComponentType<never>>,
+  // A frame around screens (a navigator) is not a page: the page is drawn by the screen in it.
+  { page = true }: { page?: boolean } = {},
+): ComponentType<never> => {
   const screen = lazyView<ScreenProps>(
     () =>
       load().then(view => {
         const Screen = view as ComponentType<ScreenProps>;
+        if (!page) return Screen;
         const DrawnScreen = (props: ScreenProps) => {
           useEffect(markFirstPageDrawn, []);
           return <Screen {...props} />;

@@ -1,0 +1,2 @@
+// Gesture handling on the phone needs its root view above every gesture.
+export { GestureHandlerRootView as GestureRoot } from 'react-native-gesture-handler';

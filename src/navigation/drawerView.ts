@@ -1,0 +1,2 @@
+// The signed-in frame, straight from its module.
+export { DrawerNavigator } from './DrawerNavigator';
