@@ -132,15 +132,27 @@ describe('Accordion events', () => {
     expect(collapsedWhenTold).toEqual([false, true, false, true]);
   });
 
-  it('renders no row again when one is toggled: the rows follow the shared map', async () => {
+  it('renders no other row again when one is toggled: the rows follow the shared map', async () => {
     setup();
     mockIconRender.mockClear();
     await act(async () => fireEvent.press(screen.getByTestId('accordion-label-b')));
     await act(async () => fireEvent.press(screen.getByTestId('accordion-label-c')));
     await act(async () => jest.advanceTimersByTime(300));
-    expect(mockIconRender).not.toHaveBeenCalled();
+    // The pressed rows alone, once each: their headers tell whether they are expanded.
+    expect(mockIconRender).toHaveBeenCalledTimes(2);
     // …and still open on the animation thread.
     expect(animatedStyleOf(screen.getByTestId('accordion-clip-b'))).toMatchObject({ opacity: 1 });
+  });
+
+  it('makes each label a button that tells whether its row is expanded, as the handle does', async () => {
+    const ref = setup();
+    const header = (expanded: boolean) =>
+      screen.queryByRole('button', { name: 'Label b', expanded });
+    expect(header(false)).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Label b' })));
+    expect(header(true)).toBeTruthy();
+    await act(async () => ref.current!.collapseAllItems());
+    expect(header(false)).toBeTruthy();
   });
 
   it('keeps collapsed content mounted, zero high and invisible', () => {

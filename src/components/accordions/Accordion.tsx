@@ -328,6 +328,7 @@ export const Accordion = ({
           Label={item.Label}
           Content={item.Content}
           disabled={item.disabled}
+          isExpanded={expandedMap[item.id] === true}
           isFirst={index === 0}
           toggleItem={stableToggle}
           expandedMap={sharedExpandedMap}

@@ -27,6 +27,8 @@ export type AccordionItemProps = {
   Label: ReactNode;
   Content: ReactNode;
   disabled?: boolean;
+  /** What assistive technology is told; the drawing follows `expandedMap`. */
+  isExpanded?: boolean;
   isFirst?: boolean;
   toggleItem: (id: string) => void;
   /** The accordion's expanded map, read on the animation thread. */
@@ -46,6 +48,7 @@ const AccordionItemView = ({
   Label,
   Content,
   disabled = false,
+  isExpanded = false,
   isFirst = false,
   toggleItem,
   expandedMap,
@@ -109,6 +112,8 @@ const AccordionItemView = ({
       >
         <Pressable
           onPress={disabled ? undefined : () => toggleItem(id)}
+          accessibilityRole="button"
+          accessibilityState={{ expanded: isExpanded }}
           testID={`accordion-label-${id}`}
         >
           <View style={styles.labelRow}>

@@ -67,12 +67,16 @@ describe('AccordionLegacy toggleItem', () => {
     expect(afterOne).toBeLessThanOrEqual(2);
   });
 
-  it('opens and closes by pressing the label, with one event each', async () => {
+  it('opens and closes by pressing the label, with one event each, telling its state', async () => {
     const { onItemOpen, onItemClose } = setup();
     expect(screen.queryByText('Content 1')).toBeNull();
 
+    const header = (expanded: boolean) =>
+      screen.queryByRole('button', { name: 'Item 1', expanded });
+    expect(header(false)).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByTestId('accordion-label-item-1')));
     expect(screen.getByText('Content 1')).toBeTruthy();
+    expect(header(true)).toBeTruthy();
     expect(onItemOpen).toHaveBeenCalledWith('item-1');
 
     await act(async () => fireEvent.press(screen.getByTestId('accordion-label-item-1')));

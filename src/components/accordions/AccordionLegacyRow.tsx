@@ -55,6 +55,8 @@ const AccordionLegacyRowView = ({
     >
       <Pressable
         onPress={disabled ? undefined : () => onToggle(id)}
+        accessibilityRole="button"
+        accessibilityState={{ expanded: isExpanded }}
         testID={`accordion-label-${id}`}
       >
         {(hovered, pressed) => (

@@ -56,7 +56,7 @@ export const BottomNav = ({ activeRoute }: BottomNavProps) => {
   const navigateTo = useNavigateToTarget();
 
   return (
-    <View style={styles.bar} testID="bottom-nav">
+    <View style={styles.bar} testID="bottom-nav" accessibilityRole="tablist">
       {TABS.map(tab => {
         const isActive = activeRoute === tab.route;
         const color = isActive ? palette.white : palette.blue;
@@ -65,6 +65,7 @@ export const BottomNav = ({ activeRoute }: BottomNavProps) => {
             key={tab.key}
             onPress={() => navigateTo({ route: tab.route, params: {} })}
             testID={`bottom-nav-${tab.key}`}
+            accessibilityRole="tab"
             accessibilityState={{ selected: isActive }}
           >
             <View

@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { Pressable } from '@/components/links';
@@ -9,8 +10,14 @@ export type MenuTogglerButtonProps = { isOpen: boolean; onPress?: () => void };
 /** Three bars that turn into a cross while the menu is open. */
 export const MenuTogglerButton = ({ isOpen, onPress }: MenuTogglerButtonProps) => {
   const { menuTogglerButtonRef } = useSideBarContext();
+  const { t } = useTranslation('common');
   return (
-    <Pressable onPress={onPress} testID="menu-toggler-button">
+    <Pressable
+      onPress={onPress}
+      accessibilityLabel={t('menu')}
+      accessibilityState={{ expanded: isOpen }}
+      testID="menu-toggler-button"
+    >
       <View ref={menuTogglerButtonRef} style={styles.button}>
         <View style={styles.area}>
           <View style={[styles.bar, styles.first, isOpen && styles.firstOpen]} />

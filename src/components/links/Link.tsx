@@ -48,6 +48,7 @@ export const Link = ({
 
   const hasChildren = children !== undefined && children !== null && children !== false;
   const element = usePressableElement({
+    accessibilityRole: 'link',
     ...pressableProps,
     onPress: handlePress,
     children: hasChildren

@@ -60,6 +60,7 @@ export const renderLinkText = (
     key={key}
     maxFontSizeMultiplier={DEFAULT_MAX_FONT_SIZE_MULTIPLIER}
     style={style}
+    accessibilityRole="link"
     onPress={() => {
       if (holder.navigate) {
         followLink(holder.navigate, to, external);

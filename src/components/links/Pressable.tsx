@@ -79,10 +79,9 @@ export const usePressableElement = ({
   if (disabled !== undefined && disabled !== null) {
     added['aria-disabled'] = disabled;
   }
-  Object.assign(
-    added,
-    stateAttributes(touchableProps.accessibilityRole, touchableProps.accessibilityState),
-  );
+  // Whatever takes a press is a button to assistive technology unless it says what else it is.
+  const accessibilityRole = touchableProps.accessibilityRole ?? (onPress ? 'button' : undefined);
+  Object.assign(added, stateAttributes(accessibilityRole, touchableProps.accessibilityState));
   const ownStyle = element.props.style;
   const activeStyle = onPress && !disabled ? pressableStyle : undefined;
   added.style = activeStyle ? [activeStyle, ownStyle] : ownStyle;
@@ -101,7 +100,7 @@ export const usePressableElement = ({
   if (element.type === Text) {
     // A text view is its own touch wrapper without feedback: handing it the handlers keeps a
     // link inside running text a span of that text. Text has no focus events.
-    return clone({ ...added, ...touchHandlers, disabled, ...touchableProps });
+    return clone({ ...added, ...touchHandlers, disabled, ...touchableProps, accessibilityRole });
   }
   return (
     <TouchableWithoutFeedback
@@ -110,6 +109,7 @@ export const usePressableElement = ({
       onBlur={() => set('focused', false)}
       disabled={disabled}
       {...touchableProps}
+      accessibilityRole={accessibilityRole}
     >
       {clone(added)}
     </TouchableWithoutFeedback>

@@ -1,6 +1,7 @@
 import { Portal } from '@gorhom/portal';
 import { NavigationContext } from '@react-navigation/native';
 import { useContext, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
 import {
   Animated,
   StyleSheet,
@@ -45,6 +46,7 @@ export const DropdownWithHeader = <Item extends DropdownItem>({
   arrowColor = palette.navy,
   style,
 }: DropdownWithHeaderProps<Item>) => {
+  const { t } = useTranslation('common');
   const [open, setOpen] = useState(false);
   const rotation = useRef(new Animated.Value(1)).current;
   const { dropdownPosition, setDropdownPosition, targetRef } = useDropdownPosition();
@@ -79,7 +81,12 @@ export const DropdownWithHeader = <Item extends DropdownItem>({
 
   return (
     <View style={style}>
-      <Pressable onPress={handlePress} disabled={disabled} testID="dropdown-header">
+      <Pressable
+        onPress={handlePress}
+        disabled={disabled}
+        accessibilityState={{ expanded: open }}
+        testID="dropdown-header"
+      >
         <View style={styles.titleRow}>
           <MobileContentHeader style={getTitleStyle?.(selectedItem)}>
             {getTitle(selectedItem)}
@@ -100,7 +107,7 @@ export const DropdownWithHeader = <Item extends DropdownItem>({
       />
       {open && !disabled && dropdownPosition ? (
         <Portal>
-          <Pressable onPress={close} testID="dropdown-backdrop">
+          <Pressable onPress={close} accessibilityLabel={t('close')} testID="dropdown-backdrop">
             <View style={StyleSheet.absoluteFill} />
           </Pressable>
           <View

@@ -13,6 +13,8 @@ import { palette } from '@/core/theme';
 export type SwitchProps = {
   checked: boolean;
   onChange?: (checked: boolean) => void;
+  /** What it switches: the switch has no text of its own. */
+  accessibilityLabel: string;
   /** Accepted for callers' convenience; not applied. */
   testID?: string;
 };
@@ -23,7 +25,7 @@ const SWITCH_EASING = Easing.bezier(0.25, 0.1, 0.25, 1);
 const HIT_SLOP = { top: 20, bottom: 20, left: 20, right: 20 };
 
 /** The animated on/off toggle. It shows only what `checked` says. */
-export const Switch = ({ checked, onChange }: SwitchProps) => {
+export const Switch = ({ checked, onChange, accessibilityLabel }: SwitchProps) => {
   const offsetX = useSharedValue(checked ? MAX_X_VALUE : 0);
 
   useEffect(() => {
@@ -50,7 +52,10 @@ export const Switch = ({ checked, onChange }: SwitchProps) => {
       onPress={() => onChange?.(!checked)}
       hitSlop={HIT_SLOP}
       accessibilityRole="switch"
+      accessibilityLabel={accessibilityLabel}
       accessibilityState={{ checked }}
+      // react-native-web reads the state from its ARIA form only.
+      aria-checked={checked}
     >
       <View>
         <Animated.View testID="switch-track" style={[styles.track, trackStyle]}>

@@ -32,15 +32,15 @@ describe('Switch', () => {
   const trackColor = () => getAnimatedStyle(screen.getByTestId('switch-track')).backgroundColor;
 
   it('starts at the right and blue when checked, without animating', () => {
-    render(<Switch checked onChange={jest.fn()} />);
+    render(<Switch checked onChange={jest.fn()} accessibilityLabel="Remember Me" />);
     expect(thumbX()).toBe(22);
     expect(trackColor()).toBe('rgba(5, 144, 213, 1)');
   });
 
-  it('reports the opposite on a press and shows only what checked says', () => {
+  it('is a switch named by its label; reports the opposite on a press, shows only what checked says', () => {
     const onChange = jest.fn();
-    render(<Switch checked onChange={onChange} />);
-    fireEvent.press(screen.getByRole('switch'));
+    render(<Switch checked onChange={onChange} accessibilityLabel="Remember Me" />);
+    fireEvent.press(screen.getByRole('switch', { name: 'Remember Me', checked: true }));
     expect(onChange).toHaveBeenCalledWith(false);
     act(() => jest.advanceTimersByTime(500));
     expect(thumbX()).toBe(22);
@@ -48,8 +48,10 @@ describe('Switch', () => {
   });
 
   it('slides to the other end in 250 ms once the caller passes the new value', () => {
-    const { rerender } = render(<Switch checked onChange={jest.fn()} />);
-    rerender(<Switch checked={false} onChange={jest.fn()} />);
+    const { rerender } = render(
+      <Switch checked onChange={jest.fn()} accessibilityLabel="Remember Me" />,
+    );
+    rerender(<Switch checked={false} onChange={jest.fn()} accessibilityLabel="Remember Me" />);
     act(() => jest.advanceTimersByTime(125));
     const midway = thumbX();
     expect(midway).toBeGreaterThan(0);

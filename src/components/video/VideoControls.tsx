@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import {
   ActivityIndicator,
   StyleSheet,
@@ -68,6 +69,7 @@ export const VideoControls = ({
   onEnterFullscreen,
   onBack,
 }: VideoControlsProps) => {
+  const { t } = useTranslation('common');
   const [visible, setVisible] = useState(true);
   const [trackWidth, setTrackWidth] = useState(0);
 
@@ -95,7 +97,12 @@ export const VideoControls = ({
       <PlayerStatus loading={loading} error={error} />
 
       {visible && !disableBack ? (
-        <Pressable onPress={onBack} testID="video-back" accessibilityRole="button">
+        <Pressable
+          onPress={onBack}
+          testID="video-back"
+          accessibilityRole="button"
+          accessibilityLabel={t('back')}
+        >
           <View style={styles.back}>
             <Icon name="back" width={20} color={palette.white} />
           </View>
@@ -112,6 +119,7 @@ export const VideoControls = ({
                 onPress={onTogglePaused}
                 testID="video-play-pause"
                 accessibilityRole="button"
+                accessibilityLabel={paused ? t('play') : t('pause')}
               >
                 <View style={styles.button}>{paused ? <PlayGlyph /> : <PauseGlyph />}</View>
               </Pressable>
@@ -130,7 +138,13 @@ export const VideoControls = ({
                   </View>
                 </View>
               </Pressable>
-              <Pressable onPress={onToggleMuted} testID="video-volume" accessibilityRole="button">
+              <Pressable
+                onPress={onToggleMuted}
+                testID="video-volume"
+                accessibilityRole="button"
+                accessibilityLabel={t('mute')}
+                accessibilityState={{ selected: muted }}
+              >
                 <View style={styles.button}>
                   <VolumeGlyph muted={muted} />
                 </View>
@@ -142,6 +156,7 @@ export const VideoControls = ({
               onPress={onEnterFullscreen}
               testID="video-fullscreen"
               accessibilityRole="button"
+              accessibilityLabel={t('fullScreen')}
             >
               <View style={styles.button}>
                 <Icon name="fullscreen" width={18} color={palette.white} />

@@ -80,7 +80,7 @@ describe('useVideoManager', () => {
       expect(screen.queryByText(ERROR_TEXT)).toBeNull();
       report('error', { error: {} });
       expect(screen.getByText(ERROR_TEXT)).toBeTruthy();
-      expect(screen.getByTestId('video-error-view')).toBeTruthy();
+      expect(screen.getByTestId('video-error-view', { includeHiddenElements: true })).toBeTruthy();
     });
 
     it('plays on from where it was after going full screen', () => {
@@ -118,7 +118,7 @@ describe('useVideoManager', () => {
       expect(screen.queryByTestId('loading-indicator')).toBeNull();
       report('error', { error: {} });
       expect(screen.queryByTestId('video-loading-view')).toBeNull();
-      expect(screen.getByTestId('video-error-view')).toBeTruthy();
+      expect(screen.getByTestId('video-error-view', { includeHiddenElements: true })).toBeTruthy();
     });
   });
 });

@@ -132,6 +132,8 @@ export const PhoneTable = ({
               wrapperWidth > 0 ? { width: wrapperWidth + rightPadding - 1 } : styles.hidden,
             ]}
             contentContainerStyle={styles.phoneScrollContent}
+            // A keyboard reaches the columns past the window's edge only through the focus.
+            focusable
             testID="markdown-table-scroll"
           >
             {content}

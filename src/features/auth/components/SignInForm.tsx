@@ -149,6 +149,7 @@ export const SignInForm = ({ email, password }: SignInFormProps) => {
           <Switch
             checked={form.values.remember}
             onChange={checked => form.setFieldValue('remember', checked)}
+            accessibilityLabel={t('common:rememberMe')}
           />
           <StyledText style={styles.switchLabel}>{t('common:rememberMe')}</StyledText>
         </View>

@@ -19,7 +19,12 @@ export const TermsAndConditionsCheck = ({ isChecked, onChange }: TermsAndConditi
   const { isTablet } = useDeviceInfo();
   return (
     <View style={[styles.row, !isTablet && styles.narrowRow]}>
-      <Switch checked={isChecked} onChange={onChange} />
+      <Switch
+        checked={isChecked}
+        onChange={onChange}
+        // The sentence beside it, without the links' tags.
+        accessibilityLabel={t('termsAgree').replace(/<[^>]+>/g, '')}
+      />
       <View style={styles.text}>
         <Trans
           t={t}

@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Pressable } from '@/components';
@@ -16,25 +17,33 @@ export const PromoBoxCarouselDots = ({
   current,
   containerStyle,
   onItemPress,
-}: PromoBoxCarouselDotsProps) => (
-  <View style={[styles.row, containerStyle]} testID="promo-dots">
-    {Array.from({ length: count }, (_, index) => {
-      const dot = (
-        <View
-          testID={index === current ? 'promo-dot-current' : 'promo-dot'}
-          style={[styles.dot, index === current && styles.current]}
-        />
-      );
-      return onItemPress ? (
-        <Pressable key={index} onPress={() => onItemPress(index)}>
-          {dot}
-        </Pressable>
-      ) : (
-        <View key={index}>{dot}</View>
-      );
-    })}
-  </View>
-);
+}: PromoBoxCarouselDotsProps) => {
+  const { t } = useTranslation('dxTx');
+  return (
+    <View style={[styles.row, containerStyle]} testID="promo-dots">
+      {Array.from({ length: count }, (_, index) => {
+        const dot = (
+          <View
+            testID={index === current ? 'promo-dot-current' : 'promo-dot'}
+            style={[styles.dot, index === current && styles.current]}
+          />
+        );
+        return onItemPress ? (
+          <Pressable
+            key={index}
+            onPress={() => onItemPress(index)}
+            accessibilityLabel={t('nthOf', { nth: index + 1, count })}
+            accessibilityState={{ selected: index === current }}
+          >
+            {dot}
+          </Pressable>
+        ) : (
+          <View key={index}>{dot}</View>
+        );
+      })}
+    </View>
+  );
+};
 
 const DOT = 8;
 const CURRENT_DOT = 10;

@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { Icon, Pressable } from '@/components';
@@ -14,23 +15,31 @@ export type StarRatingProps = {
 const positions = Array.from({ length: NUMBER_OF_STARS }, (_, index) => index + 1);
 
 /** Five stars filled up to the chosen one; a lower star lowers the score, none clears it. */
-export const StarRating = ({ rate, onChange }: StarRatingProps) => (
-  <View style={styles.row}>
-    {positions.map(position => (
-      <Pressable
-        key={position}
-        onPress={() => onChange(position)}
-        testID={`survey-star-${position}`}
-        accessibilityRole="button"
-        accessibilityState={{ selected: position <= rate }}
-      >
-        <View style={styles.star}>
-          <Icon name={position <= rate ? 'star' : 'star-outline'} width={28} color={palette.blue} />
-        </View>
-      </Pressable>
-    ))}
-  </View>
-);
+export const StarRating = ({ rate, onChange }: StarRatingProps) => {
+  const { t } = useTranslation('dxTx');
+  return (
+    <View style={styles.row}>
+      {positions.map(position => (
+        <Pressable
+          key={position}
+          onPress={() => onChange(position)}
+          testID={`survey-star-${position}`}
+          accessibilityRole="button"
+          accessibilityLabel={t('nthOf', { nth: position, count: NUMBER_OF_STARS })}
+          accessibilityState={{ selected: position <= rate }}
+        >
+          <View style={styles.star}>
+            <Icon
+              name={position <= rate ? 'star' : 'star-outline'}
+              width={28}
+              color={palette.blue}
+            />
+          </View>
+        </Pressable>
+      ))}
+    </View>
+  );
+};
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'center' },
