@@ -1,10 +1,9 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { memo } from 'react';
 import BootSplash from 'react-native-bootsplash';
-import FlashMessage from 'react-native-flash-message';
 
-// The banner's view and the system bars come from their kit units: the kit's index leaves them out.
-import { Notification } from '@/components/notification';
+// The banners' host and the system bars come from their kit units: the kit's index leaves them out.
+import { FlashHost } from '@/components/notification';
 import { SystemBars } from '@/components/templates';
 import { ModalPortal } from '@/core/portals';
 
@@ -38,7 +37,7 @@ export const RootNavigator = memo(({ loading }: RootNavigatorProps) => (
     {/* Over every other modal: nothing else is open to the user until it is answered. */}
     <CanadianDisclaimerOverlay loading={loading} />
     {/* Last, so a banner raised from an open modal (its failure) is drawn over the modal. */}
-    <FlashMessage position="top" MessageComponent={Notification} />
+    <FlashHost />
   </NavigationContainer>
 ));
 

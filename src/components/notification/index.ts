@@ -1,1 +1,2 @@
 export { Notification } from './Notification';
+export { FlashHost } from './FlashHost';

@@ -31,7 +31,8 @@ export const breakpoints = {
 
 export const zindex = {
   pageHeader: 100,
-  notifications: 200,
+  // Flash banners lie over modals: a banner often reports the open modal's own failure.
+  notifications: 1100,
   searchBox: 95,
   appHeader: 120,
   topStickyContent: 90,
