@@ -11,6 +11,7 @@ import { useDeviceInfo } from '@/core/theme';
 import { authNamespaces } from '../authNamespaces';
 import { passwordValidationRules } from '../validation';
 import { returnKeyProps } from './returnKeyProps';
+import { FlowButtonSlot } from './FlowButtonSlot';
 
 export type PasswordRecoveryFormProps = {
   onSubmit: (
@@ -69,12 +70,14 @@ export const PasswordRecoveryForm = ({ onSubmit, loading = false }: PasswordReco
         containerStyle={styles.field}
         {...returnKeyProps(submit)}
       />
-      <GradientButton
-        title={t('passwordRecovery:submit')}
-        onPress={submit}
-        loading={loading}
-        fullWidth={!isTablet}
-      />
+      <FlowButtonSlot fullWidth={!isTablet}>
+        <GradientButton
+          title={t('passwordRecovery:submit')}
+          onPress={submit}
+          loading={loading}
+          fullWidth={!isTablet}
+        />
+      </FlowButtonSlot>
     </View>
   );
 };

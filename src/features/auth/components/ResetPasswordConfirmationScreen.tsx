@@ -10,6 +10,7 @@ import { palette, typography, useDeviceInfo } from '@/core/theme';
 import { authNamespaces } from '../authNamespaces';
 import { useBackToSignIn } from '../useBackToSignIn';
 import { resetPasswordPlatform } from './resetPasswordPlatform';
+import { FlowButtonSlot } from './FlowButtonSlot';
 
 export type ResetPasswordConfirmationScreenProps = {
   /** The address the link was sent to. */
@@ -44,11 +45,13 @@ export const ResetPasswordConfirmationScreen = ({
       <StyledText style={[styles.message, textAlign]}>
         {t(resent ? 'passwordRecovery:resendConfirmation' : 'passwordRecovery:confirmationTitle')}
       </StyledText>
-      <GradientButton
-        title={t('passwordRecovery:backToLoginButton')}
-        onPress={() => backToSignIn()}
-        fullWidth={!isDesktop}
-      />
+      <FlowButtonSlot fullWidth={!isDesktop}>
+        <GradientButton
+          title={t('passwordRecovery:backToLoginButton')}
+          onPress={() => backToSignIn()}
+          fullWidth={!isDesktop}
+        />
+      </FlowButtonSlot>
       <Divider />
       <View style={styles.resendRow}>
         <StyledText style={styles.resendText}>{t('passwordRecovery:iDidntReceiveEmail')} </StyledText>

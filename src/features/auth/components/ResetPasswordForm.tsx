@@ -11,6 +11,7 @@ import { useDeviceInfo } from '@/core/theme';
 import { authNamespaces } from '../authNamespaces';
 import { resetPasswordPlatform } from './resetPasswordPlatform';
 import { returnKeyProps } from './returnKeyProps';
+import { FlowButtonSlot } from './FlowButtonSlot';
 
 export type ResetPasswordFormValues = { email: string };
 
@@ -56,12 +57,14 @@ export const ResetPasswordForm = ({ onSubmit, email = '' }: ResetPasswordFormPro
         containerStyle={styles.field}
         {...returnKeyProps(() => form.handleSubmit())}
       />
-      <GradientButton
-        title={t('resetPassword:resetPasswordButtonLabel')}
-        onPress={() => form.handleSubmit()}
-        loading={form.isSubmitting}
-        fullWidth={!isTablet}
-      />
+      <FlowButtonSlot fullWidth={!isTablet}>
+        <GradientButton
+          title={t('resetPassword:resetPasswordButtonLabel')}
+          onPress={() => form.handleSubmit()}
+          loading={form.isSubmitting}
+          fullWidth={!isTablet}
+        />
+      </FlowButtonSlot>
       {resetPasswordPlatform.hasBackToLoginLink ? (
         <>
           <Divider style={styles.divider} />
