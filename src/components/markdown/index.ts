@@ -1,4 +1,5 @@
-export { MarkdownContent, type MarkdownContentProps } from './MarkdownContent';
+export { MarkdownContent } from './markdownContentView';
+export type { MarkdownContentProps } from './MarkdownContent';
 export { useFontScale } from './useFontScale';
 export { SupSub, type SupSubProps } from './SupSub';
 export { MarkdownListItem, type MarkdownListItemProps } from './lists';

@@ -5,10 +5,9 @@ import type { MessageComponentProps } from 'react-native-flash-message';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { IconButton } from '@/components/buttons';
+import { MarkdownContent } from '@/components/markdown';
 import { closeNotification } from '@/core/notifications';
 import { ifWeb, palette, typography, useDeviceInfo } from '@/core/theme';
-
-import { BannerText } from './BannerText';
 
 /** Texts longer than this are drawn in the smaller heading. */
 export const SHORT_NOTIFICATION_LENGTH = 20;
@@ -44,11 +43,13 @@ export const Notification = forwardRef<View, NotificationProps>(({ message, icon
     >
       <View style={[styles.row, isTablet && styles.tabletRow]}>
         <View style={styles.textBox}>
-          <BannerText
-            text={text}
+          <MarkdownContent
+            inline
             style={[styles.text, getNotificationTextStyle(text)]}
             linkStyle={styles.link}
-          />
+          >
+            {text}
+          </MarkdownContent>
         </View>
         {hasCloseButton(icon) ? (
           <IconButton
