@@ -44,8 +44,9 @@ export default defineConfig({
   reporter: [['list'], ['./e2e/support/roadsReporter.ts']],
   projects: [
     { name: 'build', use: { baseURL: WEB_URL } },
-    // The dev server bundles the sources in its own way: the app's own smoke spec runs there too.
-    { name: 'dev', testMatch: 'app.spec.ts', use: { baseURL: DEV_URL } },
+    // The dev server bundles the sources in its own way: the app's own smoke spec runs there too,
+    // and so does the check of which addresses and files the web server answers.
+    { name: 'dev', testMatch: ['app.spec.ts', 'web-server.spec.ts'], use: { baseURL: DEV_URL } },
   ],
   use: {
     trace: 'off',
