@@ -142,7 +142,7 @@ export const ContentItemPage = ({
     if (!accordion) return;
     if (accordion.areAllItemsCollapsed()) {
       onOpenAllPress();
-      // The bodies on screen are drawn with the press, the rest in slices after it.
+      // The bodies on screen are drawn in the first slice after the press, the rest after.
       openedSections.openInSlices(orderFromVisible(sectionSizes, visibleSections.current));
       accordion.openAllItems();
     } else {

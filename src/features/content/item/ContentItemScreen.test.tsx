@@ -191,7 +191,7 @@ describe('ContentItemScreen', () => {
     expect(screen.queryByTestId(/^section-/)).toBeNull();
   });
 
-  it('draws a section body when it first opens and no other body again; Open All draws the rest', () => {
+  it('draws a section body when it first opens and no other body again; Open All draws the rest', async () => {
     renderItem(drug());
     const bodies = () =>
       mockDrawn.filter(text => text.startsWith('Body of') || text.startsWith('Intro'));
@@ -204,6 +204,8 @@ describe('ContentItemScreen', () => {
     mockDrawn.length = 0;
     fireEvent.press(screen.getByText(/close all/i));
     fireEvent.press(screen.getByText(/open all/i));
+    // Open All draws the bodies in the tasks after the press.
+    await act(() => new Promise<void>(resolve => setTimeout(resolve, 0)));
     expect(mockDrawn.sort()).toEqual(['Body of a', 'Intro\n\n## Rate in Cats\n\ntext']);
   });
 

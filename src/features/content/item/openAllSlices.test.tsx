@@ -45,12 +45,12 @@ afterEach(() => {
 });
 
 describe('Open All on a long item', () => {
-  it('draws the first body with the press and the others one task at a time', () => {
+  it('opens with the press and draws the bodies one task at a time after it', () => {
     renderPage();
     fireEvent.press(screen.getByText('Open All'));
-    expect(drawnBodies()).toEqual(['a']);
+    expect(drawnBodies()).toEqual([]);
     expect(screen.getByText('Close All')).toBeTruthy();
-    for (const count of [2, 3, 4, 5]) {
+    for (const count of [1, 2, 3, 4, 5]) {
       nextSlice();
       expect(drawnBodies()).toHaveLength(count);
     }
@@ -61,6 +61,7 @@ describe('Open All on a long item', () => {
     const track = jest.spyOn(MixpanelService, 'track');
     renderPage();
     fireEvent.press(screen.getByText('Open All'));
+    nextSlice();
     nextSlice();
     fireEvent.press(screen.getByText('Back to Top'));
     expect(track).toHaveBeenCalledWith('Click Back to Top', expect.anything());
@@ -74,12 +75,15 @@ describe('Open All on a long item', () => {
     renderPage();
     fireEvent.press(screen.getByText('Open All'));
     nextSlice();
+    nextSlice();
     fireEvent.press(screen.getByText('Close All'));
     expect(screen.getByText('Open All')).toBeTruthy();
     act(() => jest.runAllTimers());
     expect(drawnBodies()).toEqual(['a', 'b']);
 
     fireEvent.press(screen.getByText('Open All'));
+    expect(drawnBodies()).toEqual(['a', 'b']);
+    nextSlice();
     expect(drawnBodies()).toEqual(['a', 'b', 'c']);
     act(() => jest.runAllTimers());
     expect(drawnBodies()).toEqual(ids);
@@ -90,7 +94,7 @@ describe('Open All on a long item', () => {
     fireEvent.press(screen.getByText('Open All'));
     fireEvent.press(screen.getByTestId('toc-toggle'));
     fireEvent.press(screen.getByTestId('toc-entry-e'));
-    expect(drawnBodies()).toEqual(['a', 'e']);
+    expect(drawnBodies()).toEqual(['e']);
     act(() => jest.runAllTimers());
     expect(drawnBodies()).toEqual(ids);
   });

@@ -14,8 +14,9 @@ export type SectionToOpen = { id: string; size: number };
 export type OpenedSections = {
   markOpened: (ids: readonly string[]) => void;
   /**
-   * Queues the bodies in the order given; the first slice is drawn now, the rest in later
-   * tasks. Sections already open or queued keep their place.
+   * Queues the bodies in the order given, to be drawn a slice per task from the next task on:
+   * the press that asked for them only opens the accordion. Sections already open or queued
+   * keep their place.
    */
   openInSlices: (sections: readonly SectionToOpen[]) => void;
   /** Drops the queued bodies (they are drawn when their section opens again). */
@@ -65,7 +66,7 @@ export const createOpenedSections = (): OpenedSections => {
       const added = sections.filter(section => !opened.has(section.id) && !queued.has(section.id));
       if (added.length === 0) return;
       queue = [...queue, ...added];
-      if (timer === undefined) drawSlice();
+      timer ??= setTimeout(drawSlice, 0);
     },
     cancelSlices: () => {
       queue = [];
