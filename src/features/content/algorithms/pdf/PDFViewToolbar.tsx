@@ -51,7 +51,10 @@ const ToolbarButton = ({
   />
 );
 
-/** Page turns on the left, zoom on the right. */
+/**
+ * Page turns on the left, zoom on the right; a group shows only with its handlers, so a viewer
+ * that turns and zooms by itself (the browser's) shows no button that could never act.
+ */
 export const PDFViewToolbar = ({
   isPreviousDisabled = false,
   isNextDisabled = false,
@@ -77,34 +80,38 @@ export const PDFViewToolbar = ({
           onPress={onFullScreenPress}
         />
       ) : null}
-      <View style={styles.group}>
-        <ToolbarButton
-          name="chevron-left"
-          label={t('previousPage')}
-          disabled={allDisabled || isPreviousDisabled}
-          onPress={onPreviousPress}
-        />
-        <ToolbarButton
-          name="chevron-right"
-          label={t('nextPage')}
-          disabled={allDisabled || isNextDisabled}
-          onPress={onNextPress}
-        />
-      </View>
-      <View style={styles.group}>
-        <ToolbarButton
-          name="minus"
-          label={t('zoomOut')}
-          disabled={allDisabled || isScaleDownDisabled || !onScaleDownPress}
-          onPress={onScaleDownPress}
-        />
-        <ToolbarButton
-          name="plus"
-          label={t('zoomIn')}
-          disabled={allDisabled || isScaleUpDisabled || !onScaleUpPress}
-          onPress={onScaleUpPress}
-        />
-      </View>
+      {onPreviousPress || onNextPress ? (
+        <View style={styles.group}>
+          <ToolbarButton
+            name="chevron-left"
+            label={t('previousPage')}
+            disabled={allDisabled || isPreviousDisabled || !onPreviousPress}
+            onPress={onPreviousPress}
+          />
+          <ToolbarButton
+            name="chevron-right"
+            label={t('nextPage')}
+            disabled={allDisabled || isNextDisabled || !onNextPress}
+            onPress={onNextPress}
+          />
+        </View>
+      ) : null}
+      {onScaleDownPress || onScaleUpPress ? (
+        <View style={styles.group}>
+          <ToolbarButton
+            name="minus"
+            label={t('zoomOut')}
+            disabled={allDisabled || isScaleDownDisabled || !onScaleDownPress}
+            onPress={onScaleDownPress}
+          />
+          <ToolbarButton
+            name="plus"
+            label={t('zoomIn')}
+            disabled={allDisabled || isScaleUpDisabled || !onScaleUpPress}
+            onPress={onScaleUpPress}
+          />
+        </View>
+      ) : null}
     </View>
   );
 };

@@ -5,6 +5,7 @@ import { createQueryClient } from '@/core/query';
 import { renderWithProviders } from '@/test';
 import { PDF_ACTIONS_DELAY } from './constants';
 import { PDFViewer } from './PDFViewer';
+import { PDFViewToolbar } from './PDFViewToolbar';
 import type { PDFViewerProps } from './types';
 import { pdfFileQueryKeys } from './usePDFdataURL';
 
@@ -123,5 +124,13 @@ describe('PDFViewer', () => {
     renderViewer({ pdfUrl: undefined });
     expect(screen.getByTestId('pdf-toolbar-plus')).toBeTruthy();
     expect(screen.queryByTestId('pdf')).toBeNull();
+  });
+
+  it('draws only the buttons that have something to do: the browser’s viewer brings its own', () => {
+    renderWithProviders(<PDFViewToolbar isFullScreen={false} onFullScreenPress={jest.fn()} />);
+    expect(screen.getByTestId('pdf-toolbar-fullscreen')).toBeTruthy();
+    for (const icon of ['chevron-left', 'chevron-right', 'minus', 'plus']) {
+      expect(screen.queryByTestId(`pdf-toolbar-${icon}`)).toBeNull();
+    }
   });
 });

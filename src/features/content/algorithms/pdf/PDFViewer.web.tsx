@@ -11,8 +11,9 @@ import { useTouchReports } from './useTouchReports';
 
 /**
  * The browser build shows the document in the browser's own PDF viewer, which brings its own
- * page turns and zoom; the toolbar keeps the full-screen toggle. The frame shows a blob address
- * of this page whose type is fixed to PDF, so nothing the service sends can run as a page here.
+ * page turns and zoom; the toolbar holds the full-screen toggle alone. The frame shows a blob
+ * address of this page whose type is fixed to PDF, so nothing the service sends can run as a
+ * page here.
  */
 export const PDFViewer = ({
   pdfUrl,
@@ -48,8 +49,6 @@ export const PDFViewer = ({
     <div ref={box} style={frameBox}>
       <View style={[styles.box, isFullScreen && styles.fill]} testID="pdf-viewer" {...touches}>
         <PDFViewToolbar
-          isPreviousDisabled
-          isNextDisabled
           allDisabled={!path}
           isFullScreen={isFullScreen}
           onFullScreenPress={toggleFullScreen}
