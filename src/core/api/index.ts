@@ -11,3 +11,4 @@ export {
 } from './errors';
 export { connectClientSession, type ClientSession } from './session';
 export type { ApiError, ApiErrorBody, ApiRequestConfig, ApiResponse, ClientError } from './types';
+export { encodePathSegment, InvalidPathSegmentError } from './pathSegment';

@@ -1,4 +1,4 @@
-import { client } from '@/core/api';
+import { client, encodePathSegment } from '@/core/api';
 import type { ContentId } from '@/core/content';
 
 import { ALL_FAVORITES_FILTER, FAVORITES_LIST_PAGE_SIZE, FAVORITES_URL } from './constants';
@@ -22,5 +22,5 @@ export const addToFavorites = async (contentId: ContentId): Promise<void> => {
 };
 
 export const removeFromFavorites = async (contentId: ContentId): Promise<void> => {
-  await client.delete(`${FAVORITES_URL}${encodeURIComponent(String(contentId))}/`);
+  await client.delete(`${FAVORITES_URL}${encodePathSegment(contentId)}/`);
 };

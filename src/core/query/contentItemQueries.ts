@@ -1,3 +1,4 @@
+import { encodePathSegment } from '@/core/api';
 import type { ContentId } from '@/core/content';
 
 import type { ContentItemQueryArgs } from './useContentItemQuery';
@@ -38,9 +39,12 @@ const hasId = (id: ItemId): boolean => id !== undefined && id !== null && id !==
 /** Cache key of one content item: the kind and the id. */
 export const getContentItemQueryKey = (kind: ContentItemKind, id: ItemId) => [kind, id] as const;
 
-/** "/contents/<collection>/<id>/"; the id is encoded, so it can never leave its path segment. */
+/**
+ * "/contents/<collection>/<id>/"; the id is encoded, so it can never leave its path segment.
+ * Throws `InvalidPathSegmentError` for an id that is no segment at all ("", "." or "..").
+ */
 export const getContentItemPath = (kind: ContentItemKind, id: ItemId): string =>
-  `/contents/${itemEndpoints[kind].collection}/${encodeURIComponent(String(id ?? ''))}/`;
+  `/contents/${itemEndpoints[kind].collection}/${encodePathSegment(id ?? '')}/`;
 
 /** Everything `useContentItemQuery` needs for one item of `kind`. */
 export const getContentItemQueryArgs = <TData = unknown>(
@@ -50,7 +54,8 @@ export const getContentItemQueryArgs = <TData = unknown>(
   const { apiVersion, needsId } = itemEndpoints[kind];
   return {
     key: getContentItemQueryKey(kind, id),
-    url: getContentItemPath(kind, id),
+    // Worked out when the request would go: an id that is no path segment fails the query.
+    url: () => getContentItemPath(kind, id),
     ...(apiVersion === undefined ? {} : { requestConfig: { apiVersion } }),
     ...(needsId ? { options: { enabled: hasId(id) } } : {}),
   };

@@ -1,7 +1,7 @@
 import { act, waitFor } from '@testing-library/react-native';
 import { useQuery, type InfiniteData } from '@tanstack/react-query';
 
-import { client } from '@/core/api';
+import { client, InvalidPathSegmentError } from '@/core/api';
 import { makeStore, type AppStore } from '@/core/store';
 
 import { renderHookWithProviders } from '@/test';
@@ -74,7 +74,7 @@ describe('content item table', () => {
   ])('%s items: key, path and API version', (kind, url, apiVersion) => {
     const args = getContentItemQueryArgs(kind, 7);
     expect(args.key).toEqual([kind, 7]);
-    expect(args.url).toBe(url);
+    expect(typeof args.url === 'function' ? args.url() : args.url).toBe(url);
     expect(args.requestConfig?.apiVersion).toBe(apiVersion);
   });
 
@@ -82,6 +82,10 @@ describe('content item table', () => {
     expect(getContentItemPath(ContentItemKind.Drug, '1/../../accounts?x=1#y')).toBe(
       '/contents/monograph/1%2F..%2F..%2Faccounts%3Fx%3D1%23y/',
     );
+  });
+
+  it.each(['.', '..', ''])('refuses the id %p, which would leave its path segment', id => {
+    expect(() => getContentItemPath(ContentItemKind.Drug, id)).toThrow(InvalidPathSegmentError);
   });
 
   it('waits for the id of a handout only', () => {

@@ -8,8 +8,8 @@ export type ContentItemQueryOptions<TData> = Partial<
 
 export type ContentItemQueryArgs<TData = unknown> = {
   key: QueryKey;
-  /** Path below the API base (or a full URL), already encoded. */
-  url: string;
+  /** Path below the API base (or a full URL), already encoded; a function is called per request. */
+  url: string | (() => string);
   /** Override any setting, e.g. `enabled` until an id is known. */
   options?: ContentItemQueryOptions<TData>;
   /** Merged into the request, e.g. `{ apiVersion: 2 }`. */
@@ -28,8 +28,10 @@ export const useContentItemQuery = <TData = unknown>({
 }: ContentItemQueryArgs<TData>) =>
   useQuery<TData, ClientError, TData, QueryKey>({
     queryKey: key,
-    queryFn: ({ signal }) =>
-      client.get<TData>(url, { ...requestConfig, signal }).then(response => response.data),
+    queryFn: async ({ signal }) => {
+      const path = typeof url === 'function' ? url() : url;
+      return (await client.get<TData>(path, { ...requestConfig, signal })).data;
+    },
     staleTime: 0,
     refetchOnMount: true,
     ...options,

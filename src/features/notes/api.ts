@@ -1,4 +1,4 @@
-import { client } from '@/core/api';
+import { client, encodePathSegment } from '@/core/api';
 import { convertKeysToCamelCase } from '@/core/utils';
 
 import { isContentNote, isSavedNote } from './predicates';
@@ -9,8 +9,8 @@ type PathId = NoteId | null | false | undefined;
 /** "/notes[/contents/<contentId>][/<noteId>]/", each id encoded; absent or empty ids drop out. */
 export const getNotesApiUrl = (contentId?: PathId, noteId?: PathId): string => {
   let path = '/notes';
-  if (contentId) path += `/contents/${encodeURIComponent(String(contentId))}`;
-  if (noteId) path += `/${encodeURIComponent(String(noteId))}`;
+  if (contentId) path += `/contents/${encodePathSegment(contentId)}`;
+  if (noteId) path += `/${encodePathSegment(noteId)}`;
   return `${path}/`;
 };
 

@@ -1,8 +1,15 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { scrollTo } from 'react-native-reanimated';
 
 import { MixpanelService } from '@/core/services/analytics';
-import { resetSampleService, seedUsers, setUpSampleService } from '@/test/sampleService';
+import { makeStore } from '@/core/store';
+import { renderWithProviders } from '@/test';
+import {
+  resetSampleService,
+  seedUsers,
+  setUpSampleService,
+  signInWithService,
+} from '@/test/sampleService';
 
 import { setFaults } from '../../../../../server/testing';
 
@@ -107,6 +114,24 @@ describe('DrugItemScreen', () => {
     });
   });
 
+  it.each(['.', '..'])(
+    'shows the not-found banner for the id %p and sends neither a request nor a view',
+    async id => {
+      const store = makeStore();
+      await signInWithService(store, user);
+      track.mockClear();
+      sample.requests.clear();
+      renderWithProviders(<DrugItemScreen route={{ params: { id } } as never} />, {
+        store,
+        navigation: { routeName: 'DrugItem', params: { id } },
+      });
+      expect(await screen.findByText('Page Not Found.')).toBeTruthy();
+      expect(sample.requests.log.filter(entry => entry.path.startsWith('/contents/'))).toEqual([]);
+      expect(sample.requests.log.filter(entry => entry.path.startsWith('/notes'))).toEqual([]);
+      expect(track.mock.calls.filter(([event]) => event === 'View Monograph')).toEqual([]);
+    },
+  );
+
   it('asks once an opening for notes that answer 404, and again at the next opening', async () => {
     await setFaults(sample.service, [
       { kind: 'status', status: 404, pathPrefix: '/notes/contents/12/', count: 5 },
@@ -123,6 +148,17 @@ describe('DrugItemScreen', () => {
       navigation: { routeName: 'DrugItem', params: { id: 12 } },
     });
     expect(asked()).toBe(2);
+  });
+
+  it('offers its favorite star as a button named Favorite that tells whether the drug is one', async () => {
+    await openDrug(12);
+    const star = (selected: boolean) =>
+      screen.queryByRole('button', { name: 'Favorite', selected });
+    expect(star(false)).toBeTruthy();
+    fireEvent.press(star(false)!);
+    await waitFor(() => expect(star(true)).toBeTruthy());
+    // The page's own back arrow is a named button too.
+    expect(screen.getByRole('button', { name: 'Back' })).toBeTruthy();
   });
 
   describe('a section asked for on the page', () => {
