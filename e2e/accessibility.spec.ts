@@ -1,0 +1,97 @@
+import AxeBuilder from '@axe-core/playwright';
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './support';
+import { LAYOUT_VIEWPORTS, openScreen, screensByUser, signInAs } from './support/screens';
+
+/**
+ * Every screen at a phone's and a tablet's width, scanned as assistive technology reads it: no
+ * axe violation of impact "serious" or "critical", and every control a pointer can press
+ * reaches that technology too, with a role and a name. The README lists the rules left out.
+ */
+
+// The palette's own colours (the brand's light blue and greys on white): contrast is the
+// palette's to settle, not the screens'.
+const RULES_LEFT_OUT = ['color-contrast'];
+
+const BLOCKING = new Set(['serious', 'critical']);
+
+const SCREENS_PER_TEST = 6;
+
+const chunks = <T>(items: readonly T[], size: number): T[][] =>
+  Array.from({ length: Math.ceil(items.length / size) }, (_, index) =>
+    items.slice(index * size, index * size + size),
+  );
+
+/** Blocking violations, one line per element: rule, what it says, where. */
+const axeViolations = async (page: Page): Promise<string[]> => {
+  const { violations } = await new AxeBuilder({ page }).disableRules(RULES_LEFT_OUT).analyze();
+  return violations
+    .filter(violation => BLOCKING.has(violation.impact ?? ''))
+    .flatMap(violation =>
+      violation.nodes.map(
+        node => `${violation.id}: ${violation.help} at ${node.target.join(' ')} ${node.html}`,
+      ),
+    );
+};
+
+/**
+ * Shown elements that draw the pointer hand (what the kit sets on anything that takes a press)
+ * but give assistive technology no role or no name.
+ */
+const unnamedPressables = (page: Page): Promise<string[]> =>
+  page.evaluate(() => {
+    const INTERACTIVE = new Set(['A', 'BUTTON', 'INPUT', 'SELECT', 'TEXTAREA']);
+    const isShown = (element: HTMLElement) => {
+      const box = element.getBoundingClientRect();
+      if (box.width === 0 || box.height === 0) return false;
+      if (element.closest('[aria-hidden="true"], [inert]')) return false;
+      return getComputedStyle(element).visibility !== 'hidden';
+    };
+    const nameOf = (element: HTMLElement) =>
+      (
+        element.getAttribute('aria-label') ??
+        (element.getAttribute('aria-labelledby') ?? '')
+          .split(' ')
+          .map(id => document.getElementById(id)?.textContent ?? '')
+          .join(' ')
+      ).trim() || element.innerText.trim();
+    return Array.from(document.querySelectorAll<HTMLElement>('[style*="cursor: pointer"]'))
+      .filter(isShown)
+      // A pressable inside another is that one's drawing (a link's text run, say).
+      .filter(element => !element.parentElement?.closest('[style*="cursor: pointer"]'))
+      .filter(element => {
+        const hasRole = element.hasAttribute('role') || INTERACTIVE.has(element.tagName);
+        return !hasRole || nameOf(element) === '';
+      })
+      .map(element => {
+        const id = element.getAttribute('data-testid');
+        const text = element.innerText.trim().slice(0, 40);
+        return `${element.getAttribute('role') ?? element.tagName.toLowerCase()}${
+          id ? ` [${id}]` : ''
+        } "${text}"`;
+      });
+  });
+
+test.describe.configure({ mode: 'parallel' });
+
+for (const viewport of LAYOUT_VIEWPORTS) {
+  for (const [user, screens] of screensByUser()) {
+    for (const part of chunks(screens, SCREENS_PER_TEST)) {
+      const names = part.map(screen => screen.name).join(', ');
+      test(`${viewport.width} wide, ${user ?? 'signed out'}: ${names}`, async ({ page, request }) => {
+        test.setTimeout(90_000);
+        await page.setViewportSize(viewport);
+        await signInAs(page, request, user);
+        for (const screen of part) {
+          await test.step(screen.name, async () => {
+            await openScreen(page, screen);
+            const where = `${screen.name} (${screen.path})`;
+            expect.soft(await axeViolations(page), `axe, ${where}`).toEqual([]);
+            expect.soft(await unnamedPressables(page), `pressables, ${where}`).toEqual([]);
+          });
+        }
+      });
+    }
+  }
+}
