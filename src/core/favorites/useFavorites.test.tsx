@@ -203,3 +203,46 @@ describe('the throttled toggle', () => {
     expect(api.addToFavorites).toHaveBeenCalledTimes(3);
   });
 });
+
+describe('presses made before the star redraws', () => {
+  // A service that holds what it was last told.
+  const held = new Set<ContentId>();
+  beforeEach(() => {
+    held.clear();
+    jest.useFakeTimers();
+    jest.spyOn(api, 'fetchFavoritesIds').mockImplementation(async () => [...held]);
+    jest.spyOn(api, 'addToFavorites').mockImplementation(async id => {
+      held.add(id);
+    });
+    jest.spyOn(api, 'removeFromFavorites').mockImplementation(async id => {
+      held.delete(id);
+    });
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+
+  it('let the last press win: a run left over from a double press does not add the favorite back', async () => {
+    const { result, queryClient } = renderHookWithProviders(() =>
+      useFavorites({ id: 7, title: 'Drug', location: 'List Page' }),
+    );
+    await waitFor(() => expect(queryClient.getQueryData(favoritesQueryKeys.ids)).toEqual([]));
+
+    // A double press on the outlined star: both presses are made on the same drawing of it.
+    await act(async () => {
+      const press = result.current.toggleFavorite;
+      press();
+      press();
+    });
+    await waitFor(() => expect(result.current.isFavorite).toBe(true));
+    // Then one press on the filled star.
+    await act(async () => result.current.toggleFavorite());
+    await act(async () => jest.advanceTimersByTime(2500));
+
+    expect(api.addToFavorites).toHaveBeenCalledTimes(1);
+    expect(api.removeFromFavorites).toHaveBeenCalledTimes(1);
+    expect(held.size).toBe(0);
+    expect(result.current.isFavorite).toBe(false);
+  });
+});

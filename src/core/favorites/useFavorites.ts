@@ -1,5 +1,5 @@
 import throttle from 'lodash/throttle';
-import { useEffect, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 
 import type { ContentId } from '@/core/content';
 import { MixpanelEvent, MixpanelService } from '@/core/services/analytics';
@@ -28,13 +28,26 @@ export const useFavorites = ({ id, title, location }: UseFavoritesArgs) => {
   const { mutate: removeFavorite } = remove;
   const { mutateAsync: addFavorite } = add;
 
+  // What the last press asked for, and the state now shown. A run acts on these when it runs,
+  // not on what its toggle was built with: a run still pending from an older toggle (two presses
+  // before the star redrew) would otherwise undo a later press.
+  const wanted = useRef<boolean | null>(null);
+  const shown = useRef(isFavorite);
+  useLayoutEffect(() => {
+    shown.current = isFavorite;
+  }, [isFavorite]);
+
   // Built anew with a fresh window whenever what a run does changes; the optimistic flip makes
   // that happen at once, so the window guards only until the first tap has landed.
-  const toggleFavorite = useMemo(
+  const throttled = useMemo(
     () =>
       throttle(
         () => {
-          if (isFavorite) {
+          // Each press is acted on once: a later run without a press in between does nothing.
+          const want = wanted.current;
+          wanted.current = null;
+          if (want === null || want === shown.current) return;
+          if (!want) {
             removeFavorite(id);
             return;
           }
@@ -52,20 +65,27 @@ export const useFavorites = ({ id, title, location }: UseFavoritesArgs) => {
         FAVORITES_TOGGLE_THROTTLE_MS,
         { leading: true, trailing: true },
       ),
+    // `isFavorite` renews the window, as each flip of the star does.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
     [isFavorite, id, title, location, removeFavorite, addFavorite],
   );
+  // A press asks for the opposite of the star it was made on.
+  const toggleFavorite = useCallback(() => {
+    wanted.current = !isFavorite;
+    throttled();
+  }, [isFavorite, throttled]);
 
   // A run still waiting for its window when the star goes away is dropped. An earlier toggle
-  // keeps its pending run while the star stays: that run was asked for.
-  const latestToggle = useRef(toggleFavorite);
+  // keeps its pending run while the star stays: it does what the last press asked for.
+  const latestThrottled = useRef(throttled);
   useEffect(() => {
-    latestToggle.current = toggleFavorite;
-  }, [toggleFavorite]);
-  useEffect(() => () => latestToggle.current.cancel(), []);
+    latestThrottled.current = throttled;
+  }, [throttled]);
+  useEffect(() => () => latestThrottled.current.cancel(), []);
 
   return {
     isFavorite,
     isLoading: add.isPending || remove.isPending,
-    toggleFavorite: toggleFavorite as () => void,
+    toggleFavorite,
   };
 };
