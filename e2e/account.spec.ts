@@ -5,6 +5,17 @@ import { expect, sampleUser, sessionInPage, test } from './support';
 const field = (page: Page, label: string) =>
   page.getByRole('textbox', { name: label, exact: true });
 
+/** The requests of `method` to the API path ending in `path` that the page sends from now on. */
+const countRequests = (page: Page, method: string, path: string) => {
+  const sent: string[] = [];
+  page.on('request', request => {
+    if (request.method() === method && new URL(request.url()).pathname.endsWith(path)) {
+      sent.push(request.url());
+    }
+  });
+  return sent;
+};
+
 test('changes the practice address, saves it and finds it kept after a reload', async ({
   page,
   signIn,
@@ -18,8 +29,12 @@ test('changes the practice address, saves it and finds it kept after a reload', 
   await expect(address1).toHaveValue('8 Rue des Érables (sample)');
   await address1.fill('21 Rue du Quai (sample)');
   await page.screenshot({ path: 'build/account-personal-information.png', fullPage: true });
-  await page.getByText(/^save changes$/i).click();
+  const saves = countRequests(page, 'PUT', '/accounts/user/personal-information/');
+  // A double click saves once: one request, one "Success!".
+  await page.getByText(/^save changes$/i).dblclick();
   await expect(page.getByText('Success!')).toBeVisible();
+  await expect(page.getByText('Success!')).toHaveCount(1);
+  expect(saves).toHaveLength(1);
 
   await page.reload();
   await page.getByText('Personal Information', { exact: true }).click();
@@ -41,8 +56,12 @@ test('changes the password, then signs in with the new one and not the old', asy
   await page.getByRole('textbox', { name: 'New Password', exact: true }).fill(renewed);
   await page.getByRole('textbox', { name: 'Confirm New Password', exact: true }).fill(renewed);
   await page.screenshot({ path: 'build/account-password-change.png', fullPage: true });
-  await page.getByText(/^save changes$/i).click();
+  const changes = countRequests(page, 'PUT', '/accounts/user/password-change/');
+  // A double click changes it once, and reports that change: never a refused second attempt.
+  await page.getByText(/^save changes$/i).dblclick();
   await expect(page.getByText('Success!')).toBeVisible();
+  expect(changes).toHaveLength(1);
+  await expect(page.getByText(/old password was entered incorrectly/)).toHaveCount(0);
   await expect(page.getByText(/^change password$/i)).toBeVisible();
   // The session goes on with the pair the change answered: the profile still loads.
   await page.reload();

@@ -98,3 +98,44 @@ test('a recovery link sets a new password, and the user signs in with it', async
   await signInButton(page).click();
   await expectHome(page);
 });
+
+test('offline, “Sign In” fails at once with the error banner, and nothing signs in later by itself', async ({
+  page,
+  context,
+}) => {
+  const nora = sampleUser('nora.field@example.test');
+  await page.goto('/login');
+  await expect(page.getByRole('heading', { name: 'Sign In' })).toBeVisible();
+  // The app fetches the other screens' code ahead of need: let that finish before going offline.
+  await page.waitForLoadState('networkidle');
+  await context.setOffline(true);
+  await fillSignIn(page, nora.email, nora.password);
+  // The browser cannot tell a lost connection from a failing service: the generic banner.
+  await expect(page.getByText('Something went wrong. Please try again.')).toBeVisible();
+  await expect(signInButton(page)).toBeEnabled();
+
+  await context.setOffline(false);
+  // Long enough for a held-back request to go out once the connection is back.
+  await page.waitForTimeout(2000);
+  await expect(page.getByRole('heading', { name: 'Sign In' })).toBeVisible();
+  expect(await sessionInPage(page)).toBeNull();
+});
+
+test('“Back to log in” returns to the sign-in page below, so Back leaves the flow', async ({
+  page,
+}) => {
+  await page.goto('/login');
+  await page.getByText('Forgot your password?').click();
+  await field(page, 'Email').fill('nobody-here@example.test');
+  await page.getByRole('button', { name: /^reset my password$/i }).click();
+  await page.getByRole('button', { name: /^back to log in$/i }).click();
+  await expect(page.getByRole('heading', { name: 'Sign In' })).toBeVisible();
+  // One sign-in page: the confirmation is not kept under it.
+  await expect(page.getByRole('heading', { name: 'Sign In' })).toHaveCount(1);
+  await expect(page.getByText('Password recovery', { exact: true })).toHaveCount(0);
+});
+
+test('a recovery link without its user says it is not valid', async ({ page }) => {
+  await page.goto('/reset-password/verify/sample-reset-token');
+  await expect(page.getByText('Sorry, your password reset link is not valid')).toBeVisible();
+});
