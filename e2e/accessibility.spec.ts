@@ -2,7 +2,13 @@ import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './support';
-import { LAYOUT_VIEWPORTS, openScreen, screensByUser, signInAs } from './support/screens';
+import {
+  LAYOUT_VIEWPORTS,
+  SCREEN_USERS,
+  openScreen,
+  screensByUser,
+  signInAs,
+} from './support/screens';
 
 /**
  * Every screen at a phone's and a tablet's width, scanned as assistive technology reads it: no
@@ -56,21 +62,23 @@ const unnamedPressables = (page: Page): Promise<string[]> =>
           .map(id => document.getElementById(id)?.textContent ?? '')
           .join(' ')
       ).trim() || element.innerText.trim();
-    return Array.from(document.querySelectorAll<HTMLElement>('[style*="cursor: pointer"]'))
-      .filter(isShown)
-      // A pressable inside another is that one's drawing (a link's text run, say).
-      .filter(element => !element.parentElement?.closest('[style*="cursor: pointer"]'))
-      .filter(element => {
-        const hasRole = element.hasAttribute('role') || INTERACTIVE.has(element.tagName);
-        return !hasRole || nameOf(element) === '';
-      })
-      .map(element => {
-        const id = element.getAttribute('data-testid');
-        const text = element.innerText.trim().slice(0, 40);
-        return `${element.getAttribute('role') ?? element.tagName.toLowerCase()}${
-          id ? ` [${id}]` : ''
-        } "${text}"`;
-      });
+    return (
+      Array.from(document.querySelectorAll<HTMLElement>('[style*="cursor: pointer"]'))
+        .filter(isShown)
+        // A pressable inside another is that one's drawing (a link's text run, say).
+        .filter(element => !element.parentElement?.closest('[style*="cursor: pointer"]'))
+        .filter(element => {
+          const hasRole = element.hasAttribute('role') || INTERACTIVE.has(element.tagName);
+          return !hasRole || nameOf(element) === '';
+        })
+        .map(element => {
+          const id = element.getAttribute('data-testid');
+          const text = element.innerText.trim().slice(0, 40);
+          return `${element.getAttribute('role') ?? element.tagName.toLowerCase()}${
+            id ? ` [${id}]` : ''
+          } "${text}"`;
+        })
+    );
   });
 
 test.describe.configure({ mode: 'parallel' });
@@ -79,7 +87,10 @@ for (const viewport of LAYOUT_VIEWPORTS) {
   for (const [user, screens] of screensByUser()) {
     for (const part of chunks(screens, SCREENS_PER_TEST)) {
       const names = part.map(screen => screen.name).join(', ');
-      test(`${viewport.width} wide, ${user ?? 'signed out'}: ${names}`, async ({ page, request }) => {
+      test(`${viewport.width} wide, ${user ?? 'signed out'}: ${names}`, async ({
+        page,
+        request,
+      }) => {
         test.setTimeout(90_000);
         await page.setViewportSize(viewport);
         await signInAs(page, request, user);
@@ -95,3 +106,30 @@ for (const viewport of LAYOUT_VIEWPORTS) {
     }
   }
 }
+
+test.describe('driven by roles and names alone', () => {
+  test('the drawer opens from its Menu button and reads as the screens do', async ({
+    page,
+    request,
+  }) => {
+    await page.setViewportSize(LAYOUT_VIEWPORTS[0]);
+    await signInAs(page, request, SCREEN_USERS.individual);
+    await openScreen(page, { name: 'home', path: '/', user: SCREEN_USERS.individual });
+    await page.getByRole('button', { name: 'Menu' }).filter({ visible: true }).click();
+    await expect(page.getByRole('link', { name: 'Help Center' })).toBeVisible();
+    expect.soft(await axeViolations(page), 'axe, open drawer').toEqual([]);
+    expect.soft(await unnamedPressables(page), 'pressables, open drawer').toEqual([]);
+  });
+
+  test('the favorite star says whether the drug is a favorite', async ({ page, request }) => {
+    // A user of its own: the star changes a record.
+    await signInAs(page, request, SCREEN_USERS.ddxTester);
+    await openScreen(page, { name: 'drug', path: '/drug/12', user: SCREEN_USERS.ddxTester });
+    const star = (pressed: boolean) =>
+      page.getByRole('button', { name: 'Favorite', pressed }).filter({ visible: true });
+    await star(false).click();
+    await expect(star(true)).toBeVisible();
+    await star(true).click();
+    await expect(star(false)).toBeVisible();
+  });
+});
