@@ -40,3 +40,15 @@ export const isServerIssueError = (error: unknown): boolean => {
   if (error instanceof Error && error.message === SERVER_ISSUE_ERROR_MESSAGE) return true;
   return !isWeb && isConnectionFailure(error);
 };
+
+/**
+ * The request may have reached the service, but its answer never came back (a time-out, a
+ * dropped connection, a failed 500 whose health probe failed too): what it asked for may have
+ * been done.
+ */
+export const isAnswerLost = (error: unknown): boolean =>
+  isAxiosError(error) &&
+  error.response === undefined &&
+  error.code !== AxiosError.ERR_CANCELED &&
+  error.code !== NO_ACCESS_TOKEN_CODE &&
+  error.code !== AxiosError.ERR_BAD_OPTION;

@@ -4,6 +4,7 @@ export { getApiPath, getAuthorizationHeader } from './paths';
 export { getApiBaseUrl, getApiOrigin } from './apiBase';
 export { getUserAgentForNative } from './userAgent';
 export {
+  isAnswerLost,
   isServerIssueError,
   isTimeoutError,
   SERVER_ISSUE_ERROR_MESSAGE,

@@ -1,6 +1,7 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { client } from '@/core/api';
 import { MixpanelService } from '@/core/services';
 import { makeStore } from '@/core/store';
 import { renderWithProviders } from '@/test';
@@ -57,7 +58,12 @@ const pageLoads = (text: string) =>
       nativeEvent: {
         data: JSON.stringify({
           type: 'text-change',
-          data: { content: { ops: [{ insert: `${text}\n` }] }, title: '', format: {}, source: 'api' },
+          data: {
+            content: { ops: [{ insert: `${text}\n` }] },
+            title: '',
+            format: {},
+            source: 'api',
+          },
         }),
       },
     }),
@@ -67,10 +73,30 @@ const wait = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 describe('autosave values', () => {
   const long = 'x'.repeat(150);
   it.each([
-    ['general: text names an untitled note', { text: 'abc', title: '' }, true, { value: 'abc', titleValue: 'abc' }],
-    ['general: a long text is cut for the title', { text: long, title: '' }, true, { value: long, titleValue: `${'x'.repeat(100)}...` }],
-    ['general: marks leave the derived title', { text: '**bold** word', title: '' }, true, { value: '**bold** word', titleValue: 'bold word' }],
-    ['general: a title alone is the text too', { text: '', title: 'Only title' }, true, { value: 'Only title', titleValue: 'Only title' }],
+    [
+      'general: text names an untitled note',
+      { text: 'abc', title: '' },
+      true,
+      { value: 'abc', titleValue: 'abc' },
+    ],
+    [
+      'general: a long text is cut for the title',
+      { text: long, title: '' },
+      true,
+      { value: long, titleValue: `${'x'.repeat(100)}...` },
+    ],
+    [
+      'general: marks leave the derived title',
+      { text: '**bold** word', title: '' },
+      true,
+      { value: '**bold** word', titleValue: 'bold word' },
+    ],
+    [
+      'general: a title alone is the text too',
+      { text: '', title: 'Only title' },
+      true,
+      { value: 'Only title', titleValue: 'Only title' },
+    ],
     ['general: nothing at all saves nothing', { text: '', title: '' }, true, null],
     ['content: the text alone', { text: 'abc', title: 'Doses' }, false, { value: 'abc' }],
     ['content: a cleared text saves nothing', { text: '', title: 'Doses' }, false, null],
@@ -190,5 +216,51 @@ describe('NoteScreen over the sample service', () => {
     await waitFor(() => expect(notesRequests()).toHaveLength(2), { timeout: 8_000 });
     expect(notesRequests()[0]).toBe('POST /notes/');
     expect(notesRequests()[1]).toMatch(/^DELETE \/notes\/\d+\/$/);
+  });
+
+  describe('a create whose answer is lost while the service still writes the note', () => {
+    const defaultTimeout = client.defaults.timeout;
+    beforeEach(() => {
+      client.defaults.timeout = 1_500;
+    });
+    afterEach(() => {
+      client.defaults.timeout = defaultTimeout;
+    });
+
+    it.each([
+      ['a general note', { contentId: null }, '/notes/', (id: number) => `PATCH /notes/${id}/`],
+      [
+        'a section note',
+        newSectionNote,
+        '/notes/contents/1/',
+        (id: number) => `PATCH /notes/contents/1/${id}/`,
+      ],
+    ])(
+      '%s is created once: the next save finds it and updates it',
+      async (_case, params, path, patch) => {
+        const view = await open(params);
+        await setFaults(sample.service, [
+          { kind: 'delay', delayMs: 3_000, pathPrefix: path, method: 'POST' },
+        ]);
+        typeIn('one');
+        await wait(2_000);
+        // The client gives up after 1,500 ms; the service writes the note at 3,000 ms.
+        await wait(3_500);
+        expect(notesRequests()).toEqual([`POST ${path}`]);
+        typeIn('one two');
+        await wait(2_000);
+        await waitFor(() => expect(notesRequests()).toHaveLength(2), { timeout: 8_000 });
+        const { id } = view.navigation.getCurrentRoute()?.params as { id: number };
+        expect(notesRequests()).toEqual([`POST ${path}`, patch(id)]);
+
+        const grouped = await client.get('/notes/', { apiVersion: 2 });
+        const all = [
+          ...grouped.data.general,
+          ...grouped.data.monograph.flatMap((entry: { notes: unknown[] }) => entry.notes),
+        ] as { id: number; note: string }[];
+        expect(all.filter(note => note.note === 'one two').map(note => note.id)).toEqual([id]);
+        expect(all.filter(note => note.note === 'one')).toEqual([]);
+      },
+    );
   });
 });

@@ -1,6 +1,10 @@
 import { useQueryClient, type QueryClient } from '@tanstack/react-query';
 import { useCallback, useRef } from 'react';
 
+import { isAnswerLost } from '@/core/api';
+
+import { findCreatedNote } from '../lostCreate';
+import { notifyNoteSaveFailed } from '../notesPlatform';
 import type { NoteSaveData, UserNote } from '../types';
 import { useRemoveNote } from '../useRemoveNote';
 import { useSaveNote } from '../useSaveNote';
@@ -8,18 +12,20 @@ import { useSaveNote } from '../useSaveNote';
 type SaveArgs = { note: NoteSaveData };
 type Settle = (saved: UserNote | null) => void;
 
-/** The saved record once the save started with exactly these arguments settles; null if it failed. */
+type Outcome = { saved: UserNote | null; error: unknown };
+
+/** The outcome of the save started with exactly these arguments: its record, or its error. */
 const settled = (queryClient: QueryClient, args: SaveArgs) =>
-  new Promise<UserNote | null>(resolve => {
+  new Promise<Outcome>(resolve => {
     const unsubscribe = queryClient.getMutationCache().subscribe(event => {
       const { mutation } = event;
       if (!mutation || mutation.state.variables !== args) return;
       if (mutation.state.status === 'success') {
         unsubscribe();
-        resolve(mutation.state.data as UserNote);
+        resolve({ saved: mutation.state.data as UserNote, error: null });
       } else if (mutation.state.status === 'error') {
         unsubscribe();
-        resolve(null);
+        resolve({ saved: null, error: mutation.state.error });
       }
     });
   });
@@ -34,7 +40,8 @@ type Options<V> = {
 /**
  * The saves of one note, one at a time: a save due while another is unanswered waits and then
  * goes with the latest values as an update of the note the first one created (one POST, then
- * PATCHes). Discarding drops whatever is waiting, ignores later saves and deletes the note,
+ * PATCHes). After a create whose answer was lost, the service is asked whether the note exists
+ * before anything creates it again. Discarding drops whatever is waiting, ignores later saves and deletes the note,
  * also one whose creation is still under way. Everything outlives the view: leaving the screen
  * still saves.
  */
@@ -50,21 +57,56 @@ export const useNoteSaveQueue = <V>(initialRecord: UserNote | null, options: Opt
     inFlight: null as Promise<void> | null,
     waiting: null as { values: V; done: Settle[] } | null,
     discarded: false,
+    // A create whose answer was lost: the service may hold the note. Found out before anything
+    // creates again, so that a note is created once whatever the network does.
+    lostCreate: null as NoteSaveData | null,
   });
   // A record that arrives later (fetched, or replaced in the cache) is the one to update.
   if (initialRecord) state.current.record = initialRecord;
 
-  const run = useCallback(
-    (values: V, done: Settle[] = []): Promise<UserNote | null> => {
+  // Before a note is created again after a lost answer: takes the note that the lost create
+  // made, if the service holds one. Rejects while that cannot be told.
+  const resolveLostCreate = useCallback(async (): Promise<void> => {
+    const current = state.current;
+    const sent = current.lostCreate;
+    if (!sent || current.record) return;
+    const found = await findCreatedNote(sent);
+    current.lostCreate = null;
+    if (!found) return;
+    current.record = found;
+    if (!current.discarded) latest.current.options.onCreated?.(found);
+  }, []);
+
+  const send = useCallback(
+    async (values: V): Promise<UserNote | null> => {
       const current = state.current;
+      try {
+        await resolveLostCreate();
+      } catch (failure) {
+        // Nothing is created while it is unknown whether the note exists; the next save asks again.
+        notifyNoteSaveFailed(failure);
+        return null;
+      }
+      if (current.discarded) return null;
       const args: SaveArgs = { note: latest.current.options.buildSaveData(values, current.record) };
       const wasNew = !current.record;
       const result = settled(queryClient, args);
       latest.current.saveNote(args, saved => {
         if (wasNew && !current.discarded) latest.current.options.onCreated?.(saved);
       });
+      const { saved, error } = await result;
+      if (saved) current.record = saved;
+      else if (wasNew && isAnswerLost(error)) current.lostCreate = args.note;
+      return saved;
+    },
+    [queryClient, resolveLostCreate],
+  );
+
+  const run = useCallback(
+    (values: V, done: Settle[] = []): Promise<UserNote | null> => {
+      const current = state.current;
+      const result = send(values);
       current.inFlight = result.then(saved => {
-        if (saved) current.record = saved;
         current.inFlight = null;
         done.forEach(settle => settle(saved));
         const next = current.waiting;
@@ -75,7 +117,7 @@ export const useNoteSaveQueue = <V>(initialRecord: UserNote | null, options: Opt
       });
       return result;
     },
-    [queryClient],
+    [send],
   );
 
   /**
@@ -104,9 +146,11 @@ export const useNoteSaveQueue = <V>(initialRecord: UserNote | null, options: Opt
     const remove = () => {
       if (current.record) latest.current.removeNote(current.record);
     };
-    if (current.inFlight) current.inFlight.then(remove);
-    else remove();
-  }, []);
+    // A note whose creation lost its answer may exist all the same: it goes too.
+    const removeAll = () => resolveLostCreate().then(remove, () => undefined);
+    if (current.inFlight) current.inFlight.then(removeAll);
+    else removeAll();
+  }, [resolveLostCreate]);
 
   return { save, discard };
 };
