@@ -1,5 +1,5 @@
 import { useTranslation } from 'react-i18next';
-import type { StyleProp, ViewStyle } from 'react-native';
+import type { AccessibilityState, StyleProp, ViewStyle } from 'react-native';
 
 import { IconTextButton } from '@/components/buttons';
 import type { IconName } from '@/components/icons';
@@ -11,6 +11,7 @@ type BarButtonProps = {
   onPress?: () => void;
   iconWidth?: number;
   style?: StyleProp<ViewStyle>;
+  accessibilityState?: AccessibilityState;
   testID?: string;
 };
 
@@ -19,6 +20,7 @@ export const BarButton = (props: BarButtonProps) => <IconTextButton {...props} c
 
 type ContextActionProps = Pick<BottomBarProps, 'toggleItemCollapse' | 'isAnyItemExpanded'> & {
   isCalculatorMounted: boolean;
+  isCalculatorOpen: boolean;
   calculatorIcon: IconName;
   toggleCalculator: () => void;
   calculatorStyle?: StyleProp<ViewStyle>;
@@ -27,6 +29,7 @@ type ContextActionProps = Pick<BottomBarProps, 'toggleItemCollapse' | 'isAnyItem
 /** The calculator toggle while the calculator is mounted, else Open All / Close All, else nothing. */
 export const ContextAction = ({
   isCalculatorMounted,
+  isCalculatorOpen,
   calculatorIcon,
   toggleCalculator,
   calculatorStyle,
@@ -40,6 +43,7 @@ export const ContextAction = ({
         text={t('calculator:calculator')}
         icon={calculatorIcon}
         onPress={toggleCalculator}
+        accessibilityState={{ expanded: isCalculatorOpen }}
         style={calculatorStyle}
         testID="bottom-bar-calculator-toggle"
       />

@@ -66,6 +66,15 @@ describe.each([
     expect(screen.queryByText('Open All')).toBeNull();
   });
 
+  it('names its calculator toggle and tells whether the calculator is open', async () => {
+    render({ showCalculator: true });
+    const toggle = (expanded: boolean) =>
+      screen.queryByRole('button', { name: 'Calculator', expanded });
+    expect(toggle(false)).toBeTruthy();
+    await act(async () => fireEvent.press(toggle(false)!));
+    expect(toggle(true)).toBeTruthy();
+  });
+
   it.each([
     [true, 'Close All', 'close'],
     [false, 'Open All', 'plus'],

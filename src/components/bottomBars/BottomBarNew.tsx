@@ -26,6 +26,7 @@ export const BottomBarNew = (props: BottomBarProps) => {
         {isLargeDesktop ? null : (
           <ContextAction
             isCalculatorMounted={isCalculatorMounted}
+            isCalculatorOpen={calculatorOpen}
             calculatorIcon={calculatorOpen ? 'close' : 'chevron-up'}
             toggleCalculator={toggleCalculator}
             calculatorStyle={calculatorOpen && styles.stretched}

@@ -21,6 +21,7 @@ export const LegacyBottomBar = (props: BottomBarProps) => {
         )}
         <ContextAction
           isCalculatorMounted={isCalculatorMounted}
+          isCalculatorOpen={calculatorOpen}
           calculatorIcon={calculatorOpen ? 'chevron-down' : 'chevron-up'}
           toggleCalculator={toggleCalculator}
           toggleItemCollapse={props.toggleItemCollapse}

@@ -1,4 +1,11 @@
-import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import {
+  StyleSheet,
+  View,
+  type AccessibilityState,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 
 import { Icon, type IconName, type IconProps } from '@/components/icons';
 import { Link, Pressable, type LinkTarget } from '@/components/links';
@@ -29,6 +36,8 @@ export type IconTextButtonProps = {
   style?: StyleProp<ViewStyle>;
   textStyle?: StyleProp<TextStyle>;
   iconStyle?: IconProps['style'];
+  /** For a toggle: `expanded` says whether what it opens is open. */
+  accessibilityState?: AccessibilityState;
   testID?: string;
 };
 
@@ -52,6 +61,7 @@ export const IconTextButton = ({
   style,
   textStyle,
   iconStyle,
+  accessibilityState,
   testID,
 }: IconTextButtonProps) => {
   const renderContent = (hovered: boolean, pressed: boolean) => {
@@ -97,7 +107,12 @@ export const IconTextButton = ({
     );
   }
   return (
-    <Pressable onPress={onPress} disabled={disabled} testID={testID}>
+    <Pressable
+      onPress={onPress}
+      disabled={disabled}
+      accessibilityState={accessibilityState}
+      testID={testID}
+    >
       {renderContent}
     </Pressable>
   );
