@@ -15,7 +15,9 @@ const initial = router.getInitialState(options);
 const act = (state: typeof initial, action: Parameters<Router['getStateForAction']>[1]) =>
   router.getStateForAction(state, action, options) as typeof initial;
 const status = (state: typeof initial) =>
-  state.history.findLast(entry => entry.type === 'drawer')?.status ?? 'closed';
+  state.history.some(entry => entry.type === 'drawer' && entry.status === 'open')
+    ? 'open'
+    : 'closed';
 
 describe("the browser's drawer router", () => {
   it('opens and closes the drawer without changing the length of its history', () => {
