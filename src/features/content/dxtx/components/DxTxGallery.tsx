@@ -15,6 +15,8 @@ import { PaginationDots } from './PaginationDots';
 
 export type DxTxGalleryProps = {
   imagesUrls: readonly string[];
+  /** What the figure shows, read out for each of its images. */
+  altText?: string | null;
   /** The width of one page. */
   width: number;
   /** The height of one image. */
@@ -22,7 +24,7 @@ export type DxTxGalleryProps = {
 };
 
 /** The figure's images, one page each, with dots and an "n of count" counter. */
-export const DxTxGallery = ({ imagesUrls, width, height }: DxTxGalleryProps) => {
+export const DxTxGallery = ({ imagesUrls, altText, width, height }: DxTxGalleryProps) => {
   const { t } = useTranslation('dxTx');
   const [page, setPage] = useState(0);
   const count = imagesUrls.length;
@@ -44,11 +46,12 @@ export const DxTxGallery = ({ imagesUrls, width, height }: DxTxGalleryProps) => 
           source={{ uri: item }}
           style={{ width, height }}
           resizeMode="contain"
+          accessibilityLabel={altText ?? undefined}
           testID="gallery-image"
         />
       </View>
     ),
-    [width, height],
+    [width, height, altText],
   );
 
   return (

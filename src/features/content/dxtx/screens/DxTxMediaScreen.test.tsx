@@ -49,6 +49,8 @@ describe('DxTxMediaScreen', () => {
     await openFigure('paw_lift_series');
     expect(screen.getByText('Figure 1. Paw lifting in three stages (Sample)')).toBeTruthy();
     expect(screen.getAllByTestId('gallery-image')).toHaveLength(3);
+    // Each image is read out by the figure's own description.
+    expect(screen.getAllByLabelText('Sample drawing of a paw lifting stage')).toHaveLength(3);
     expect(counter()).toBe('1 of 3');
 
     act(() => {

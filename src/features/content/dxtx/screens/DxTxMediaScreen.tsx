@@ -41,6 +41,7 @@ const FigureMedia = ({
   return (
     <DxTxGallery
       imagesUrls={figure.imagesUrls ?? NO_IMAGES}
+      altText={figure.altText}
       width={width}
       height={Math.max(0, layout.media - MEDIA_DIVIDER_SPACE - GALLERY_DOTS_SPACE)}
     />
