@@ -10,6 +10,7 @@ import { StyledText } from '@/components/text';
 import { palette, typography } from '@/core/theme';
 import { getCellValue } from './tableRows';
 import { tableTraits } from './tableTraits';
+import { useColumnContentWidths } from './useColumnContentWidths';
 import type { SortParams, TableColumn } from './types';
 
 export type TableViewProps<Row> = {
@@ -29,6 +30,13 @@ export type TableViewProps<Row> = {
 const isEmptyWidth = (width: number | string | null | undefined): boolean =>
   width === undefined || width === null || width === '';
 
+const isShare = (width: number | string | null | undefined): boolean =>
+  typeof width === 'string' && width.endsWith('%');
+
+const CELL_PADDING_H = 16;
+const GRID_WIDTH = 1;
+const HEADER_CELL = -1;
+
 const hasContent = (content: unknown): boolean =>
   content !== undefined && content !== null && content !== false && content !== '';
 
@@ -46,34 +54,70 @@ export const TableView = <Row,>({
   isLoading = false,
 }: TableViewProps<Row>) => {
   const { t } = useTranslation();
-  const defaultWidth = `${Math.floor(100 / columns.length)}%` as DimensionValue;
-  const widthOf = (index: number): DimensionValue =>
-    isEmptyWidth(columnsWidths[index]) ? defaultWidth : (columnsWidths[index] as DimensionValue);
   const keepsGrid = !simplified || tableTraits.simplifiedKeepsGrid;
+  const contentWidths = useColumnContentWidths(rows.length);
+  const widthStyle = (index: number): ViewStyle => {
+    const width = columnsWidths[index];
+    if (isEmptyWidth(width)) {
+      // Columns left to the table share what the others leave, so no part of the row is blank.
+      return { width: `${Math.floor(100 / columns.length)}%`, flexGrow: 1 };
+    }
+    if (isShare(width)) {
+      // A share of the row, as a table cell takes it: never narrower than the column's widest
+      // content, so "1%" is a column that shrinks to its content.
+      const content = contentWidths.widthOf(index);
+      return {
+        width: width as DimensionValue,
+        flexShrink: 0,
+        minWidth: content === undefined ? undefined : content + CELL_PADDING_H * 2 + GRID_WIDTH,
+      };
+    }
+    return { width: width as DimensionValue };
+  };
 
   const cellStyle = (column: TableColumn<Row>, index: number): ViewStyle[] => [
     styles.cell,
     keepsGrid ? styles.cellGrid : styles.cellBottomOnly,
-    { width: widthOf(index) },
+    widthStyle(index),
     column.align === 'right' ? styles.alignEnd : {},
   ];
+
+  /** A cell's content, measured where its column's width depends on it. */
+  const measured = (index: number, cell: number, content: ReactNode) =>
+    isShare(columnsWidths[index]) ? (
+      <View style={styles.measured} onLayout={contentWidths.onLayout(index, cell)}>
+        {content}
+      </View>
+    ) : (
+      content
+    );
 
   const renderHeaderCell = (column: TableColumn<Row>, index: number) => {
     const sorted = sortParams.sortBy === column.key;
     const content = (
-      <View key={column.key} style={cellStyle(column, index)}>
-        <StyledText singleLine style={styles.headerText}>
-          {column.header}
-        </StyledText>
-        {column.sort ? (
-          <Icon
-            testID={`sort-icon-${column.key}`}
-            name={simplified ? 'chevron-down' : 'caret-down'}
-            width={10}
-            color={sorted ? palette.blue : palette.grey5}
-            style={[styles.sortIcon, sorted && sortParams.order === 'asc' && styles.turned]}
-          />
-        ) : null}
+      <View
+        key={column.key}
+        style={cellStyle(column, index)}
+        testID={`column-header-${column.key}`}
+      >
+        {measured(
+          index,
+          HEADER_CELL,
+          <>
+            <StyledText singleLine style={styles.headerText}>
+              {column.header}
+            </StyledText>
+            {column.sort ? (
+              <Icon
+                testID={`sort-icon-${column.key}`}
+                name={simplified ? 'chevron-down' : 'caret-down'}
+                width={10}
+                color={sorted ? palette.blue : palette.grey5}
+                style={[styles.sortIcon, sorted && sortParams.order === 'asc' && styles.turned]}
+              />
+            ) : null}
+          </>,
+        )}
       </View>
     );
     return column.sort ? (
@@ -90,17 +134,21 @@ export const TableView = <Row,>({
     );
   };
 
-  const renderBodyCell = (row: Row, column: TableColumn<Row>, index: number) => {
+  const renderBodyCell = (row: Row, rowIndex: number, column: TableColumn<Row>, index: number) => {
     const rendered = column.renderCell?.(row);
     const content = hasContent(rendered) ? rendered : getCellValue(row, column.key);
     return (
       <View key={column.key} style={[cellStyle(column, index), styles.bodyCell]}>
-        {typeof content === 'string' || typeof content === 'number' ? (
-          <StyledText style={simplified ? typography.body1 : typography.body1Short}>
-            {content}
-          </StyledText>
-        ) : (
-          (content as ReactNode)
+        {measured(
+          index,
+          rowIndex,
+          typeof content === 'string' || typeof content === 'number' ? (
+            <StyledText style={simplified ? typography.body1 : typography.body1Short}>
+              {content}
+            </StyledText>
+          ) : (
+            (content as ReactNode)
+          ),
         )}
       </View>
     );
@@ -133,7 +181,7 @@ export const TableView = <Row,>({
                 testID="table-row"
                 style={[styles.row, rowIndex % 2 === 1 && keepsGrid && styles.stripedRow]}
               >
-                {columns.map((column, index) => renderBodyCell(row, column, index))}
+                {columns.map((column, index) => renderBodyCell(row, rowIndex, column, index))}
               </View>
             ))
           )}
@@ -158,10 +206,15 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     paddingVertical: 12,
-    paddingHorizontal: 16,
+    paddingHorizontal: CELL_PADDING_H,
   },
-  cellGrid: { borderRightWidth: 1, borderBottomWidth: 1, borderColor: palette.grey2 },
-  cellBottomOnly: { borderBottomWidth: 1, borderColor: palette.grey2 },
+  cellGrid: {
+    borderRightWidth: GRID_WIDTH,
+    borderBottomWidth: GRID_WIDTH,
+    borderColor: palette.grey2,
+  },
+  cellBottomOnly: { borderBottomWidth: GRID_WIDTH, borderColor: palette.grey2 },
+  measured: { flexDirection: 'row', alignItems: 'center', flexShrink: 0 },
   bodyCell: { paddingVertical: 18 },
   alignEnd: { justifyContent: 'flex-end' },
   headerText: { ...typography.body1ShortSemiBold },

@@ -1,5 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { Icon } from '@/components/icons';
 import { palette } from '@/core/theme';
@@ -194,5 +195,31 @@ describe('Table', () => {
     renderWithProviders(<Table columns={withRender} data={members.slice(0, 2)} />);
     expect(screen.getByText('★ Cleo')).toBeTruthy();
     expect(screen.getByText('Abe')).toBeTruthy();
+  });
+
+  it('lays a "1%" column out at its widest content, and the other columns share the rest', () => {
+    renderWithProviders(
+      <Table columns={columns} data={members.slice(0, 2)} columnsWidths={[null, null, '1%']} />,
+    );
+    const styleOf = (node: ReactTestInstance) => StyleSheet.flatten(node.props.style) ?? {};
+    const roleCells = () =>
+      screen.UNSAFE_root.findAll(
+        node => typeof node.type === 'string' && styleOf(node).width === '1%',
+      );
+    expect(roleCells()).toHaveLength(3);
+    // Each cell's content reports its own width; the column takes the widest, with its padding
+    // and grid line, in every row.
+    const widths = [38, 52, 61];
+    roleCells().forEach((cell, index) => {
+      const content = cell.find(node => typeof node.props.onLayout === 'function');
+      fireEvent(content, 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width: widths[index], height: 20 } },
+      });
+    });
+    for (const cell of roleCells()) expect(styleOf(cell).minWidth).toBe(61 + 16 * 2 + 1);
+    const shared = screen.UNSAFE_root.findAll(
+      node => typeof node.type === 'string' && styleOf(node).width === '33%',
+    );
+    expect(shared.map(cell => styleOf(cell).flexGrow)).toEqual([1, 1, 1, 1, 1, 1]);
   });
 });

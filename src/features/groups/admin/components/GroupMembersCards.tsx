@@ -1,9 +1,11 @@
-import type { ReactNode } from 'react';
+import { FlashList, type ListRenderItem } from '@shopify/flash-list';
+import { useCallback, type ReactElement, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { BaseCard, Box, StyledText } from '@/components';
-import { palette, typography } from '@/core/theme';
+import { useContainer } from '@/core/hooks';
+import { getShadow, ifWeb, palette, typography } from '@/core/theme';
 import { GroupRole } from '@/core/user';
 
 import { adminNamespaces } from '../adminNamespaces';
@@ -23,36 +25,69 @@ const CardRow = ({ label, children }: { label: string; children: ReactNode }) =>
   </View>
 );
 
-/** One card per member, in the service's order: the narrow window's member list. */
-export const GroupMembersCards = ({ data }: { data: GroupMember[] }) => {
+const MemberCard = ({ member }: { member: GroupMember }) => {
   const { t } = useTranslation(adminNamespaces);
   return (
-    <View>
-      {data.map(member => (
-        <Box key={member.email} style={styles.box}>
-          <BaseCard>
-            <CardRow label={t('adminDashboard:userName')}>{member.fullName ?? ''}</CardRow>
-            <CardRow label={t('adminDashboard:role')}>
-              {t(getUserRoleTranslationKey(member))}
-            </CardRow>
-            <CardRow label={t('common:emailAddress')}>{member.email}</CardRow>
-            <CardRow label={t('adminDashboard:dateCreatedOrStatus')}>
-              <MemberDateOrStatus member={member} textStyle={styles.value} />
-            </CardRow>
-            {member.role !== GroupRole.ADMIN ? (
-              <>
-                <View style={styles.rule} />
-                <GroupMemberActions member={member} />
-              </>
-            ) : null}
-          </BaseCard>
-        </Box>
-      ))}
-    </View>
+    <Box style={styles.box}>
+      <BaseCard>
+        <CardRow label={t('adminDashboard:userName')}>{member.fullName ?? ''}</CardRow>
+        <CardRow label={t('adminDashboard:role')}>{t(getUserRoleTranslationKey(member))}</CardRow>
+        <CardRow label={t('common:emailAddress')}>{member.email}</CardRow>
+        <CardRow label={t('adminDashboard:dateCreatedOrStatus')}>
+          <MemberDateOrStatus member={member} textStyle={styles.value} />
+        </CardRow>
+        {member.role !== GroupRole.ADMIN ? (
+          <>
+            <View style={styles.rule} />
+            <GroupMemberActions member={member} />
+          </>
+        ) : null}
+      </BaseCard>
+    </Box>
+  );
+};
+
+const keyOf = (member: GroupMember) => member.email;
+const renderCard: ListRenderItem<GroupMember> = ({ item }) => <MemberCard member={item} />;
+
+type GroupMembersCardsProps = {
+  data: GroupMember[];
+  /** What the My Group card shows above its members. */
+  header?: ReactElement;
+};
+
+/**
+ * One card per member, in the service's order: the narrow window's member list. It is the
+ * page's scrolling list, inside the My Group card, and draws only the cards near the screen: a
+ * group of hundreds opens and re-sorts without a pause.
+ */
+export const GroupMembersCards = ({ data, header }: GroupMembersCardsProps) => {
+  const container = useContainer({ verticalPadding: true });
+  const Header = useCallback(() => header ?? null, [header]);
+  return (
+    <FlashList
+      data={data}
+      renderItem={renderCard}
+      keyExtractor={keyOf}
+      ListHeaderComponent={Header}
+      style={[container, styles.fill]}
+      contentContainerStyle={styles.card}
+      testID="group-members-cards"
+    />
   );
 };
 
 const styles = StyleSheet.create({
+  // The My Group card around the list, as the kit's BaseCard draws it on a narrow window.
+  fill: { flex: 1 },
+  card: {
+    backgroundColor: palette.white,
+    borderRadius: 5,
+    paddingTop: 32,
+    paddingBottom: 24,
+    paddingHorizontal: 16,
+    ...ifWeb(getShadow(), getShadow(4, 0.4, 10)),
+  },
   box: { marginBottom: 20 },
   row: {
     flexDirection: 'row',

@@ -7,6 +7,7 @@ import { palette, typography } from '@/core/theme';
 
 import { adminNamespaces } from '../adminNamespaces';
 import { getUserRoleTranslationKey } from '../helpers';
+import { MEMBERS_TABLE_MIN_WIDTH } from '../layout';
 import type { GroupMember } from '../types';
 import { GroupMemberActions } from './GroupMemberActions';
 import { MemberDateOrStatus } from './MemberDateOrStatus';
@@ -63,7 +64,7 @@ export const GroupMembersTable = ({ data }: { data: GroupMember[] }) => {
       columns={columns}
       initialSortBy="role"
       initialSortOrder="asc"
-      minWidth={800}
+      minWidth={MEMBERS_TABLE_MIN_WIDTH}
       columnsWidths={[null, null, null, '1%']}
     />
   );

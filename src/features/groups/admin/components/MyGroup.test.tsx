@@ -1,3 +1,5 @@
+import '@shopify/flash-list/jestSetup';
+
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { TextInput } from 'react-native';
 import { showMessage } from 'react-native-flash-message';
@@ -209,3 +211,25 @@ describe('MyGroup', () => {
     expect(screen.queryByText('Invite')).toBeNull();
   });
 });
+
+describe('a large group on a narrow window', () => {
+  it('draws the cards near the screen only, the first ones in the service’s order', async () => {
+    const group = sample.service.store.collections.adminGroup;
+    group.members.push(
+      ...Array.from({ length: 500 }, (_, index) => ({
+        id: String(9000 + index),
+        email: `member.${index}@example.test`,
+        fullName: `Member ${index} (sample)`,
+        role: 'member' as const,
+        status: 'confirmed' as const,
+        createdAt: '2024-01-02',
+      })),
+    );
+    await openMyGroup();
+    expect(screen.getByText('Ada Quill')).toBeTruthy();
+    const drawn = screen.getAllByText('User Name').length;
+    expect(drawn).toBeGreaterThan(0);
+    expect(drawn).toBeLessThan(100);
+  });
+});
+

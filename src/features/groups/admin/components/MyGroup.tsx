@@ -27,43 +27,59 @@ export const MyGroup = () => {
   const [inviting, setInviting] = useState(false);
   const { data, error, fetchStatus, isFetching } = useAdminGroupInfo();
 
+  const top = (
+    <>
+      <QueryErrorBanner isDataAvailable={!!data} error={error} fetchStatus={fetchStatus} />
+      {!data && isFetching ? <LoadingIndicator displayStandbyText /> : null}
+      {data ? (
+        <>
+          <View style={styles.header}>
+            <GroupName name={data.name} />
+          </View>
+          <View style={styles.invite}>
+            <PrimaryButton
+              size="small"
+              title={t('adminDashboard:inviteNewUsers')}
+              onPress={() => setInviting(true)}
+            />
+          </View>
+        </>
+      ) : null}
+    </>
+  );
+  const dialog = inviting ? (
+    <ModalPortal>
+      <InviteNewUsersModal close={() => setInviting(false)} />
+    </ModalPortal>
+  ) : null;
+
+  if (!isTablet) {
+    // The cards are the page's own list, the card's top heading it.
+    return (
+      <LoadingIndicatorBox isLoading={isFetching && !!data} style={styles.fill}>
+        <GroupMembersCards data={data?.members ?? []} header={top} />
+        {dialog}
+      </LoadingIndicatorBox>
+    );
+  }
+
   return (
     <Box>
       <BaseCard>
-        <QueryErrorBanner isDataAvailable={!!data} error={error} fetchStatus={fetchStatus} />
-        {!data && isFetching ? <LoadingIndicator displayStandbyText /> : null}
+        {top}
         {data ? (
-          <>
-            <View style={styles.header}>
-              <GroupName name={data.name} />
-            </View>
-            <View style={styles.invite}>
-              <PrimaryButton
-                size="small"
-                title={t('adminDashboard:inviteNewUsers')}
-                onPress={() => setInviting(true)}
-              />
-            </View>
-            <LoadingIndicatorBox isLoading={isFetching}>
-              {isTablet ? (
-                <GroupMembersTable data={data.members} />
-              ) : (
-                <GroupMembersCards data={data.members} />
-              )}
-            </LoadingIndicatorBox>
-          </>
+          <LoadingIndicatorBox isLoading={isFetching}>
+            <GroupMembersTable data={data.members} />
+          </LoadingIndicatorBox>
         ) : null}
       </BaseCard>
-      {inviting ? (
-        <ModalPortal>
-          <InviteNewUsersModal close={() => setInviting(false)} />
-        </ModalPortal>
-      ) : null}
+      {dialog}
     </Box>
   );
 };
 
 const styles = StyleSheet.create({
+  fill: { flex: 1 },
   header: { borderBottomWidth: 1, borderBottomColor: palette.grey2, marginBottom: 20 },
   invite: { flexDirection: 'row', marginBottom: 20 },
 });
