@@ -90,7 +90,12 @@ export const VideoControls = ({
 
   return (
     <View style={StyleSheet.absoluteFill} testID="video-controls">
-      <Pressable onPress={() => setVisible(value => !value)} testID="video-controls-surface">
+      <Pressable
+        onPress={() => setVisible(value => !value)}
+        accessibilityLabel={t('videoControls')}
+        accessibilityState={{ expanded: visible }}
+        testID="video-controls-surface"
+      >
         <View style={StyleSheet.absoluteFill} />
       </Pressable>
 
@@ -126,7 +131,15 @@ export const VideoControls = ({
               <StyledText style={styles.timer} testID="video-timer" maxFontSizeMultiplier={1}>
                 {`${formatPlaybackTime(currentTime)} / ${formatPlaybackTime(duration)}`}
               </StyledText>
-              <Pressable onPress={seekTo} testID="video-seek-bar">
+              <Pressable
+                onPress={seekTo}
+                accessibilityRole="adjustable"
+                accessibilityLabel={t('playbackPosition')}
+                accessibilityValue={{
+                  text: `${formatPlaybackTime(currentTime)} / ${formatPlaybackTime(duration)}`,
+                }}
+                testID="video-seek-bar"
+              >
                 <View
                   style={styles.trackHitArea}
                   onLayout={(event: LayoutChangeEvent) =>

@@ -62,4 +62,6 @@ export const common = {
   play: 'Play',
   pause: 'Pause',
   mute: 'Mute',
+  videoControls: 'Video Controls',
+  playbackPosition: 'Playback Position',
 } as const;
