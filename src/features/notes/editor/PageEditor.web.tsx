@@ -10,8 +10,8 @@ import { mountEditorPage } from './webPage.web';
 
 type Page = ReturnType<typeof mountEditorPage>;
 
-/** The browser build's editor: the editor page's own logic, run in this page. */
-export const Editor = ({ initialValue, title = '', showTitle = false, onChange, ref }: EditorProps) => {
+/** The editor page's own logic, run in this page (fetched on first use through ./Editor). */
+export const PageEditor = ({ initialValue, title = '', showTitle = false, onChange, ref }: EditorProps) => {
   const { t } = useTranslation(['notes']);
   const host = useRef<View>(null);
   const page = useRef<Page | null>(null);
