@@ -156,6 +156,10 @@ export const createSampleService = (overrides: Partial<ServiceSettings> = {}): S
       request.socket.destroy();
       return;
     }
+    // A slow answer still acts on the whole request: its body is read as it arrives, so a client
+    // that gives up meanwhile leaves the change made, as with a real service.
+    const bodyRead = fault?.kind === 'delay' ? readBody(request) : undefined;
+    bodyRead?.catch(() => undefined);
     if (fault?.kind === 'delay') {
       await new Promise(resolve => setTimeout(resolve, fault.delayMs ?? 1000));
     }
@@ -190,7 +194,7 @@ export const createSampleService = (overrides: Partial<ServiceSettings> = {}): S
       params: found.params,
       query: url.searchParams,
       headers: request.headers,
-      body: parseJson(await readBody(request)),
+      body: parseJson(await (bodyRead ?? readBody(request))),
       store,
       tokens,
       publicOrigin: service.publicOrigin,

@@ -246,6 +246,11 @@ describe('NoteScreen over the sample service', () => {
         await wait(2_000);
         // The client gives up after 1,500 ms; the service writes the note at 3,000 ms.
         await wait(3_500);
+        await waitFor(async () =>
+          expect(JSON.stringify((await client.get('/notes/', { apiVersion: 2 })).data)).toContain(
+            '"note":"one"',
+          ),
+        );
         expect(notesRequests()).toEqual([`POST ${path}`]);
         typeIn('one two');
         await wait(2_000);
