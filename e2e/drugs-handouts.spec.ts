@@ -13,8 +13,12 @@ test('reads a drug from the Drugs list, opens one of its handouts and selects it
 
   // The monograph's intro under its title.
   await expect(page.getByText('Brambleprofene, BPF-7')).toBeVisible();
+  // The list below, still in the page, shows the same trade names on its wide rows.
   await expect(
-    page.getByText('Trade name: Bramblex (invented), Brambvet (invented)'),
+    page
+      .getByTestId('content-item-header')
+      .filter({ visible: true })
+      .getByText('Trade name: Bramblex (invented), Brambvet (invented)'),
   ).toBeVisible();
   await expect(
     page.getByText('Drug class: Invented pain reliever, Pretend anti-inflammatory'),
@@ -37,18 +41,20 @@ test('reads a drug from the Drugs list, opens one of its handouts and selects it
     page.getByText('Other names for this medication: Bramblex (invented), Brambvet (invented)'),
   ).toBeVisible();
   await expect(page.getByText('Never shown', { exact: false })).toHaveCount(0);
-  const share = page.getByText('Share', { exact: true });
+  // The handout page's own buttons: wide list cards in the page below have theirs too.
+  const header = page.getByTestId('content-item-header').filter({ visible: true });
+  const share = header.getByText('Share', { exact: true });
   await expect(share).toBeVisible();
 
-  await page.getByText('Select', { exact: true }).click();
-  await expect(page.getByText('Share Selected Handouts')).toBeVisible();
+  await header.getByText('Select', { exact: true }).click();
+  await expect(header.getByText('Share Selected Handouts')).toBeVisible();
   if (process.env.KELVRA_E2E_SHOT) await page.screenshot({ path: process.env.KELVRA_E2E_SHOT });
 
   // The selection outlives a reload of the page.
   await page.reload();
-  await expect(page.getByText('Share Selected Handouts')).toBeVisible();
-  await page.getByText('Select', { exact: true }).click();
-  await expect(page.getByText('Share', { exact: true })).toBeVisible();
+  await expect(header.getByText('Share Selected Handouts')).toBeVisible();
+  await header.getByText('Select', { exact: true }).click();
+  await expect(header.getByText('Share', { exact: true })).toBeVisible();
 });
 
 test('a drug with one handout opens it directly; a bare drug offers neither button', async ({

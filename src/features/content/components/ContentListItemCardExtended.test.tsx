@@ -104,7 +104,9 @@ describe('the wide list card in the browser build on tablets', () => {
       expect.objectContaining({ Location: 'List Page' }),
     ]);
 
-    fireEvent.press(card.getByTestId('content-card-link'));
+    // The star took its own press; the card's title opens the item.
+    expect(navigation.getCurrentRoute()).toMatchObject({ name: 'DrugsList' });
+    fireEvent.press(card.getByText(/^A\w+ \(Sample\)$/));
     expect(navigation.getCurrentRoute()).toMatchObject({ name: 'DrugItem' });
   });
 

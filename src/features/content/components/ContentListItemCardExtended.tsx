@@ -1,4 +1,4 @@
-import { memo, useState } from 'react';
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Icon } from '@/components/icons';
@@ -7,7 +7,6 @@ import { MarkdownContent } from '@/components/markdown';
 import { ContentStatus } from '@/core/content';
 import { palette, typography } from '@/core/theme';
 import { useUserInfo } from '@/core/user';
-import { markDownToPlainText } from '@/core/utils';
 import type { ContentListItemCardProps } from './cardProps';
 import { ContentListItemCardFavorite } from './ContentListItemCardFavorite';
 import { ContentListItemCardQuickLinks } from './ContentListItemCardQuickLinks';
@@ -16,8 +15,7 @@ import { useCardQuickLinks } from './useCardQuickLinks';
 
 /**
  * The browser build's wide row on tablets: heading, description, quick links and what the card
- * nests, with a star and a chevron. A link under the content takes the card's empty area, so
- * the buttons on top keep their own presses.
+ * nests, with a star and a chevron, all of it a link to the item.
  */
 const ContentListItemCardExtendedView = ({
   id,
@@ -38,7 +36,6 @@ const ContentListItemCardExtendedView = ({
   roundedBottomBorder = false,
 }: ContentListItemCardProps) => {
   const { permissions } = useUserInfo();
-  const [hovered, setHovered] = useState(false);
   const cardQuickLinks = useCardQuickLinks({
     id,
     title,
@@ -49,7 +46,7 @@ const ContentListItemCardExtendedView = ({
     inDevelopment,
   });
 
-  return (
+  const renderCard = (hovered: boolean) => (
     <View
       style={[
         styles.card,
@@ -61,22 +58,8 @@ const ContentListItemCardExtendedView = ({
       ]}
       testID="content-card-extended"
     >
-      {linkProps ? (
-        <Link
-          {...linkProps}
-          onPress={onPress ?? linkProps.onPress}
-          onHover={() => setHovered(true)}
-          onHoverOut={() => setHovered(false)}
-          style={StyleSheet.absoluteFill}
-          accessibilityLabel={markDownToPlainText(title)}
-          testID="content-card-link"
-        >
-          <View style={StyleSheet.absoluteFill} />
-        </Link>
-      ) : null}
-      <View style={styles.main} pointerEvents="box-none">
-        {/* Text lets the pointer through to the link beneath it. */}
-        <View style={styles.heading} pointerEvents="none">
+      <View style={styles.main}>
+        <View style={styles.heading}>
           {isNew ? <View style={styles.newDot} testID="list-item-new" /> : null}
           <View style={styles.title}>
             <MarkdownContent
@@ -100,7 +83,7 @@ const ContentListItemCardExtendedView = ({
           />
         </View>
         {description ? (
-          <View style={styles.description} pointerEvents="none" testID="card-description">
+          <View style={styles.description} testID="card-description">
             <MarkdownContent inline style={descriptionStyle}>
               {description}
             </MarkdownContent>
@@ -110,16 +93,24 @@ const ContentListItemCardExtendedView = ({
         {children}
       </View>
       {inDevelopment ? null : (
-        <View style={styles.right} pointerEvents="box-none">
+        <View style={styles.right}>
           {permissions.canAccessIndividualAccountFeatures ? (
             <ContentListItemCardFavorite id={id} title={title} location={location} />
           ) : null}
-          <View style={styles.chevron} pointerEvents="none">
+          <View style={styles.chevron}>
             <Icon name="chevron-right" width={10} color={palette.navy} />
           </View>
         </View>
       )}
     </View>
+  );
+
+  if (!linkProps) return renderCard(false);
+  // The whole card is the link; the buttons inside it take their own presses.
+  return (
+    <Link {...linkProps} onPress={onPress ?? linkProps.onPress} testID="content-card-link">
+      {hovered => renderCard(hovered)}
+    </Link>
   );
 };
 
