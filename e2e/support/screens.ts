@@ -30,6 +30,8 @@ import { putSessionInPage } from './session';
  *   a valid email-change link, are left out), so the list runs beside any other test.
  * - `ready` is a text the screen shows once its data is in; `openScreen` also waits for the
  *   loading indicators to go, for the network to go quiet and for the fonts.
+ * - `steps` are what a user does once the screen has drawn, to reach the state the entry stands
+ *   for (a section opened, a form shown); `openScreen` runs them and waits again.
  */
 
 /** Sample users whose screens differ: each stands for one kind of account. */
@@ -61,6 +63,23 @@ export type AppScreen = {
   user: ScreenUser | null;
   /** A text the screen shows once it has drawn its data. */
   ready?: string | RegExp;
+  /** Presses after the screen has drawn that bring it into the state this entry stands for. */
+  steps?: (page: Page) => Promise<void>;
+};
+
+/** Presses a button by its visible name. */
+const press = (page: Page, name: string | RegExp) =>
+  page.getByRole('button', { name }).filter({ visible: true }).first().click();
+
+/** Account Details opened, with both of its change forms shown. */
+const openChangeForms = async (page: Page) => {
+  await page
+    .getByText('Account Details', { exact: true })
+    .filter({ visible: true })
+    .first()
+    .click();
+  await press(page, 'Change email');
+  await press(page, 'Change password');
 };
 
 const { individual, shared, ddxTester, groupAdmin, groupMember, invited, surveyed } = SCREEN_USERS;
@@ -100,6 +119,12 @@ export const APP_SCREENS: readonly AppScreen[] = [
   { name: 'notes', path: '/notes', user: individual },
   { name: 'calculator', path: '/calculator', user: individual },
   { name: 'account information', path: '/account-information', user: individual },
+  {
+    name: 'account information, change forms',
+    path: '/account-information',
+    user: individual,
+    steps: openChangeForms,
+  },
   // Other kinds of account.
   { name: 'home, shared account', path: '/', user: shared },
   { name: 'drug handout, shared account', path: '/drug-handout/601', user: shared },
@@ -109,7 +134,12 @@ export const APP_SCREENS: readonly AppScreen[] = [
   { name: 'account information, group admin', path: '/account-information', user: groupAdmin },
   { name: 'account information, group member', path: '/account-information', user: groupMember },
   { name: 'group invitation over home', path: '/', user: invited, ready: 'Join Your Group' },
-  { name: 'surveys over home', path: '/', user: surveyed, ready: /how likely are you to recommend/ },
+  {
+    name: 'surveys over home',
+    path: '/',
+    user: surveyed,
+    ready: /how likely are you to recommend/,
+  },
   // Signed out.
   { name: 'sign in', path: '/login', user: null },
   { name: 'reset password', path: '/reset-password', user: null },
@@ -174,6 +204,10 @@ export const signInAs = async (
 export const openScreen = async (page: Page, screen: AppScreen): Promise<void> => {
   await page.goto(screen.path);
   await waitUntilDrawn(page, screen.ready);
+  if (screen.steps) {
+    await screen.steps(page);
+    await waitUntilDrawn(page);
+  }
 };
 
 /** Waits until the page at hand has drawn (see `openScreen`). */

@@ -45,7 +45,9 @@ export const putSessionInPage = async (
   await page.addInitScript(
     ([key, value]) => {
       const mark = 'kelvra.e2e.session-put';
-      if (window.sessionStorage.getItem(mark)) return;
+      // Frames without storage of their own (the browser's PDF viewer in the algorithm page)
+      // run this too.
+      if (!window.sessionStorage || window.sessionStorage.getItem(mark)) return;
       window.sessionStorage.setItem(mark, '1');
       window.localStorage.setItem(key, value);
     },
