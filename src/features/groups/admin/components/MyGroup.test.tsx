@@ -174,7 +174,9 @@ describe('MyGroup', () => {
       await open();
       fireEvent.changeText(addressField(), 'second.new@example.test nope');
       await act(async () => fireEvent.press(screen.getByText('Invite')));
-      expect(screen.getByText('Please enter a valid email address (name@example.com).')).toBeTruthy();
+      expect(
+        screen.getByText('Please enter a valid email address (name@example.com).'),
+      ).toBeTruthy();
       expect(screen.getByText('second.new@example.test')).toBeTruthy();
       expect(addressField().props.value).toBe('nope');
       expect(invitations()).toHaveLength(0);
@@ -232,4 +234,3 @@ describe('a large group on a narrow window', () => {
     expect(drawn).toBeLessThan(100);
   });
 });
-

@@ -41,8 +41,7 @@ export const AdminDashboard = ({ navigation, route }: AdminDashboardProps) => {
     text: t(`adminDashboard:${tab}`),
     isActive: tab === active,
     // The tab lives in the route only: the address shows it, and the screen stays.
-    onPress: () =>
-      navigation.navigate(Route.AdminDashboard, { tab }, { merge: true }),
+    onPress: () => navigation.navigate(Route.AdminDashboard, { tab }, { merge: true }),
   }));
 
   return (
