@@ -50,39 +50,58 @@ test('a double click on "Save Changes" sends the email change and the occupation
   expect(saves).toHaveLength(1);
 });
 
-test('the invite dialog makes a chip on a space, invites text left in the field, and shows its failure above itself', async ({
-  page,
-  request,
-  signIn,
-}) => {
-  // The invitation is refused (a fault of this test alone), so the sample group stays as seeded.
-  await signIn(sampleUser('ada.quill@example.test'));
+const openInviteDialog = async (page: Page) => {
   await page.goto('/admin-dashboard');
   await page.getByRole('button', { name: /^invite new users$/i }).click();
-  const field = page
+  return page
     .getByText('Enter email addresses separated by a space or comma')
     .locator('xpath=following::input[1]');
+};
 
-  await field.pressSequentially('first.chip@example.test ');
-  await expect(page.getByText('first.chip@example.test', { exact: true })).toBeVisible();
-  await expect(field).toHaveValue('');
-  await field.pressSequentially('second.left@example.test');
-
-  await setFault(request, {
+/** Invitations are refused (a fault of the calling test alone): the sample group stays as seeded. */
+const refuseInvitations = (request: Parameters<typeof setFault>[0]) =>
+  setFault(request, {
     kind: 'status',
     status: 500,
     method: 'POST',
     pathPrefix: '/groups/invite-members/',
     body: { detail: { message: 'Invitations are paused (sample).', code: 'paused' } },
   });
+
+test('the invite dialog makes a chip on a space and invites the text left in the field', async ({
+  page,
+  request,
+  signIn,
+}) => {
+  await signIn(sampleUser('ada.quill@example.test'));
+  const field = await openInviteDialog(page);
+  await field.pressSequentially('first.chip@example.test ');
+  await expect(page.getByText('first.chip@example.test', { exact: true })).toBeVisible();
+  await expect(field).toHaveValue('');
+  await field.pressSequentially('second.left@example.test');
+
+  await refuseInvitations(request);
   const invitations = recordRequests(page, 'POST', '/groups/invite-members/');
   await page.getByRole('button', { name: 'Invite', exact: true }).click();
-  const banner = page.getByTestId('notification');
-  await expect(banner).toBeVisible();
+  await expect(page.getByTestId('notification')).toBeVisible();
   expect(invitations.map(sent => sent.body)).toEqual([
     expect.objectContaining({ emails: ['first.chip@example.test', 'second.left@example.test'] }),
   ]);
-  // The dialog stays open under the banner: what the user sees at the banner is the banner.
+});
+
+test('a failure of the open invite dialog is shown in a banner drawn above the dialog', async ({
+  page,
+  request,
+  signIn,
+}) => {
+  await signIn(sampleUser('ada.quill@example.test'));
+  const field = await openInviteDialog(page);
+  await field.pressSequentially('banner.check@example.test,');
+  await refuseInvitations(request);
+  await page.getByRole('button', { name: 'Invite', exact: true }).click();
+  const banner = page.getByTestId('notification');
+  await expect(banner).toBeVisible();
+  // The dialog stays open under the banner: what lies on top at the banner is the banner.
   await expect(page.getByTestId('modal-box')).toBeVisible();
   const box = await banner.boundingBox();
   expect(box).not.toBeNull();
@@ -98,11 +117,7 @@ test('text in the invite field that is no address is refused with the reason, ne
   signIn,
 }) => {
   await signIn(sampleUser('ada.quill@example.test'));
-  await page.goto('/admin-dashboard');
-  await page.getByRole('button', { name: /^invite new users$/i }).click();
-  const field = page
-    .getByText('Enter email addresses separated by a space or comma')
-    .locator('xpath=following::input[1]');
+  const field = await openInviteDialog(page);
   await field.pressSequentially('not-an-address');
   const invitations = recordRequests(page, 'POST', '/groups/invite-members/');
   await page.getByRole('button', { name: 'Invite', exact: true }).click();
