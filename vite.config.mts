@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { resolve as resolvePath } from 'node:path';
 import { parseEnv } from 'node:util';
+import { gzipSync } from 'node:zlib';
 
 import { transformAsync } from '@babel/core';
 import react from '@vitejs/plugin-react';
@@ -125,6 +126,51 @@ const chunkSizes = (): Plugin => ({
   },
 });
 
+/** What a signed-out visit fetches to draw its first page, in kB of gzip; the build fails above. */
+const FIRST_PAGE_BUDGET_KB = 390;
+// The first page of a signed-out visit: sign-in, drawn by the auth feature's screens.
+const FIRST_SCREEN_FACE = '/src/features/auth/routeScreens.ts';
+
+/**
+ * After a build, the scripts the first page fetches before it is drawn (the page's entry, the
+ * sign-in screen, and what each imports statically) against their budget. What loads after it
+ * (crash reporting, analytics, the other screens, fetched ahead once the page stands) is not
+ * counted.
+ */
+const firstPageBudget = (): Plugin => ({
+  name: 'kelvra:first-page-budget',
+  apply: 'build',
+  writeBundle(_options, bundle) {
+    const chunks = new Map(
+      Object.values(bundle).flatMap(file => (file.type === 'chunk' ? [[file.fileName, file]] : [])),
+    );
+    const firstPage = new Set<string>();
+    const load = (fileName: string) => {
+      const chunk = chunks.get(fileName);
+      if (!chunk || firstPage.has(fileName)) return;
+      firstPage.add(fileName);
+      chunk.imports.forEach(load);
+    };
+    for (const chunk of chunks.values()) {
+      if (chunk.isEntry && chunk.name === 'index') load(chunk.fileName);
+      if (chunk.moduleIds.some(id => id.endsWith(FIRST_SCREEN_FACE))) load(chunk.fileName);
+    }
+    const kB = (fileName: string) => gzipSync(chunks.get(fileName)!.code).length / 1000;
+    const total = [...firstPage].reduce((sum, fileName) => sum + kB(fileName), 0);
+    const largest = [...firstPage].sort((a, b) => kB(b) - kB(a))[0];
+    console.log(
+      `\nFirst page (sign-in) scripts: ${total.toFixed(1)} kB gzip in ${firstPage.size} chunks ` +
+        `(budget ${FIRST_PAGE_BUDGET_KB} kB); the largest, ${largest}: ${kB(largest).toFixed(1)} kB`,
+    );
+    if (total > FIRST_PAGE_BUDGET_KB) {
+      this.error(
+        `The first page's scripts are ${total.toFixed(1)} kB gzip, over their budget of ` +
+          `${FIRST_PAGE_BUDGET_KB} kB: what sign-in does not draw belongs after it.`,
+      );
+    }
+  },
+});
+
 /**
  * Each feature's screens are fetched on their first drawing (src/navigation/screenViews.web.ts
  * imports each feature's ./routeScreens). A static import of a screen face from code the first page
@@ -192,6 +238,7 @@ export default defineConfig({
     react({ babel: undefined }),
     screenChunks(),
     chunkSizes(),
+    firstPageBudget(),
     malformedPageAddresses(),
   ],
   define: {
