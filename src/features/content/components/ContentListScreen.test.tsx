@@ -165,6 +165,30 @@ describe('the content index screen over the sample service', () => {
     await waitFor(() => expect(puts()).toHaveLength(2));
   });
 
+  it('opened again over a fresh cache, asks again for the groups that still have unseen items', async () => {
+    const store = await signedIn(INDIVIDUAL);
+    const first = renderWithProviders(<DrugsListScreen />, {
+      store,
+      navigation: { routeName: 'DrugsList' },
+    });
+    await untilShown('All Content');
+    await settle();
+    first.unmount();
+    urls.splice(0);
+    renderWithProviders(<DrugsListScreen />, {
+      store,
+      queryClient: first.queryClient,
+      navigation: { routeName: 'DrugsList' },
+    });
+    await untilShown('All Content');
+    await settle();
+    const groups = listRequests().filter(url => /status=(New|Updated)/.test(url));
+    expect(groups).toEqual([
+      '/contents/monograph/?page_size=20&page=1&status=New',
+      '/contents/monograph/?page_size=20&page=1&status=Updated',
+    ]);
+  });
+
   it('a shared account opening New sends the event and no seen request', async () => {
     await renderDrugs(SHARED);
     fireEvent.press(screen.getByTestId('accordion-label-new'));

@@ -18,6 +18,7 @@ import { useUserInfo } from '@/core/user';
 import { useContentListAccordionEvents } from '../hooks/useContentListAccordionEvents';
 import { useContentListByContentType } from '../hooks/useContentListByContentType';
 import { useOpenAccordionAction } from '../hooks/useOpenAccordionAction';
+import { useOpeningTime } from '../hooks/useOpeningTime';
 import { useRefetchOnFocus } from '../hooks/useRefetchOnFocus';
 import type { ContentListFilters } from '../types';
 import type { ContentCardComponent } from './contentCard';
@@ -90,6 +91,8 @@ export const SpecialContentListAccordions = ({
   const { t } = useTranslation(['favorites', 'contents']);
   const { isTablet } = useDeviceInfo();
   const { isSharedAccount } = useUserInfo();
+  // Taken before the lists below suspend: their first draw is the opening.
+  const openedAt = useOpeningTime();
   const favorites = useContentListByContentType(
     contentListType,
     FAVORITES_LIST_PARAM,
@@ -100,11 +103,12 @@ export const SpecialContentListAccordions = ({
   const events = useContentListAccordionEvents(contentListType);
   const { mutate: markAsSeen } = useOpenAccordionAction(contentListType);
 
-  // As the screen opens, a list with unseen items may just have been fetched for it: only a
-  // stale one is asked for again then.
+  // A list with unseen items is asked for again on every focus, but not on the focus that comes
+  // with the opening it was just fetched for.
   useRefetchOnFocus(isFirstFocus => {
     for (const list of [newItems, updated]) {
-      if (list.isStale || (!isFirstFocus && list.data.unseenCount > 0)) list.refetch();
+      const fetchedForThisOpening = isFirstFocus && list.dataUpdatedAt >= openedAt;
+      if (list.isStale || (list.data.unseenCount > 0 && !fetchedForThisOpening)) list.refetch();
     }
   });
 
