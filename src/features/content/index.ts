@@ -32,6 +32,10 @@ export {
   InfiniteScrollListLegacy,
   type InfiniteScrollListLegacyProps,
 } from './components/InfiniteScrollListLegacy';
+export {
+  InfiniteSectionList,
+  type InfiniteSectionListProps,
+} from './components/InfiniteSectionList';
 export { ListItem, type ListItemProps, type ListItemLinkProps } from './components/ListItem';
 export { ContentLetterList, type ContentLetterListProps } from './components/ContentLetterList';
 export {

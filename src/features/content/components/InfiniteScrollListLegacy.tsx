@@ -3,7 +3,8 @@ import { FlatList, StyleSheet, type FlatListProps } from 'react-native';
 
 import { getValidComponent } from '@/core/utils';
 
-import { ListLoaderBox } from './ListLoaderBox';
+import { endReachedCallback } from './endReached';
+import { PagingFooter } from './PagingFooter';
 import type { PagingProps } from './pagingProps';
 
 export type InfiniteScrollListLegacyProps<Item> = Omit<
@@ -18,8 +19,9 @@ export type InfiniteScrollListLegacyProps<Item> = Omit<
 
 /**
  * A virtualised list that asks for the next page as its end comes within one and a half
- * visible lengths, never while a page is loading. Nested in another vertical list it follows
- * that list's scrolling, so only the rows near the window are mounted.
+ * visible lengths, never while a page is loading (in the browser build: as its end comes into
+ * view). Nested in another vertical list it follows that list's scrolling, so only the rows
+ * near the window are mounted.
  */
 export const InfiniteScrollListLegacy = <Item,>({
   fetchNextPage,
@@ -30,27 +32,22 @@ export const InfiniteScrollListLegacy = <Item,>({
   ListFooterComponent,
   style,
   ...listProps
-}: InfiniteScrollListLegacyProps<Item>) => {
-  const footer = getValidComponent(ListFooterComponent);
-  return (
-    <FlatList
-      {...listProps}
-      style={[styles.fullWidth, style]}
-      onEndReachedThreshold={onEndReachedThreshold}
-      onEndReached={loading ? undefined : () => fetchNextPage()}
-      ListFooterComponent={
-        <>
-          <ListLoaderBox
-            loading={loading}
-            allFetched={allFetched}
-            hasOwnFooter={!!footer}
-            displayStandbyText={displayStandbyText}
-          />
-          {footer}
-        </>
-      }
-    />
-  );
-};
+}: InfiniteScrollListLegacyProps<Item>) => (
+  <FlatList
+    {...listProps}
+    style={[styles.fullWidth, style]}
+    onEndReachedThreshold={onEndReachedThreshold}
+    onEndReached={endReachedCallback(loading, fetchNextPage)}
+    ListFooterComponent={
+      <PagingFooter
+        fetchNextPage={fetchNextPage}
+        loading={loading}
+        allFetched={allFetched}
+        displayStandbyText={displayStandbyText}
+        footer={getValidComponent(ListFooterComponent)}
+      />
+    }
+  />
+);
 
 const styles = StyleSheet.create({ fullWidth: { width: '100%' } });

@@ -3,8 +3,8 @@ import '@shopify/flash-list/jestSetup';
 import { FlashList } from '@shopify/flash-list';
 import { act, screen, waitFor } from '@testing-library/react-native';
 import type { InfiniteData } from '@tanstack/react-query';
-import { memo } from 'react';
-import { FlatList, ScrollView, StyleSheet, Text } from 'react-native';
+import { createRef, memo, useMemo, type Ref } from 'react';
+import { FlatList, ScrollView, SectionList, StyleSheet, Text } from 'react-native';
 
 import { createFakeNavigation } from '@/test/fakeNavigation';
 import { ContentListType, ContentType, type ContentSummary } from '@/core/content';
@@ -15,6 +15,7 @@ import { setUpSampleService, signInWithService } from '@/test/sampleService';
 import { seedSummaries } from '../../../../server/data/summaries';
 import { seedUsers } from '../../../../server/data/users';
 import { resetSampleService, setFaults } from '../../../../server/testing';
+import { useContentListByContentType } from '../hooks/useContentListByContentType';
 import { contentListQueryKeys } from '../queryKeys';
 import type { CachedContentListPage } from '../types';
 import type { ContentCardProps } from './contentCard';
@@ -22,6 +23,7 @@ import { ContentLetterList } from './ContentLetterList';
 import { ContentRowCard } from './ContentRowCard';
 import { InfiniteScrollList } from './InfiniteScrollList';
 import { InfiniteScrollListLegacy } from './InfiniteScrollListLegacy';
+import { InfiniteSectionList, type InfiniteSectionListProps } from './InfiniteSectionList';
 import { QueryBoundary } from './QueryBoundary';
 
 const rows = (count: number, from = 1): ContentSummary[] =>
@@ -35,8 +37,17 @@ const renderRowText = ({ item }: { item: ContentSummary }) => <Text>{item.title}
 
 const loaderBox = () => StyleSheet.flatten(screen.getByTestId('list-loader-box').props.style);
 
+// The section view takes its rows in sections; the same rows as one section.
+const InfiniteSectionRows = ({
+  data,
+  ...props
+}: Omit<InfiniteSectionListProps<ContentSummary>, 'sections'> & { data: ContentSummary[] }) => (
+  <InfiniteSectionList {...props} sections={[{ key: 'rows', data }]} />
+);
+
 describe.each([
   ['InfiniteScrollListLegacy', InfiniteScrollListLegacy, FlatList, 1.5],
+  ['InfiniteSectionList', InfiniteSectionRows, SectionList, 1.5],
   ['InfiniteScrollList', InfiniteScrollList, FlashList, 0.5],
 ] as const)('%s', (_name, List, Wrapped, threshold) => {
   // The recycling list settles its layout after mounting.
@@ -124,6 +135,60 @@ describe('InfiniteScrollList handle', () => {
     scrollTo.mockClear();
     act(() => ref.current?.scrollToTop());
     expect(scrollTo).toHaveBeenCalledWith(expect.objectContaining({ y: 0, animated: true }));
+  });
+});
+
+describe('InfiniteSectionList in a parent that pages a letter', () => {
+  const sample = setUpSampleService();
+  afterEach(() => resetSampleService(sample.service));
+
+  // A letter's pages as one section of the section view, as a screen would wire it.
+  const LetterSections = ({ listRef }: { listRef: Ref<SectionList<ContentSummary>> }) => {
+    const filters = useMemo(() => ({ startsWithLetter: 'A' }), []);
+    const { data, fetchNextPage, isFetchingNextPage, hasNextPage } = useContentListByContentType(
+      ContentListType.Drugs,
+      filters,
+    );
+    return (
+      <InfiniteSectionList
+        ref={listRef}
+        sections={[{ key: 'A', data: data.items }]}
+        renderItem={({ item }) => <ContentRowCard item={item} location="content-list" />}
+        keyExtractor={item => String(item.id)}
+        fetchNextPage={fetchNextPage}
+        loading={isFetchingNextPage}
+        allFetched={!hasNextPage}
+      />
+    );
+  };
+
+  it('hands its parent the section list and asks it for the next page at its end', async () => {
+    const store = makeStore();
+    await signInWithService(store, seedUsers()[0]);
+    const listRef = createRef<SectionList<ContentSummary>>();
+    const { Wrapper } = createFakeNavigation();
+    renderWithProviders(
+      <Wrapper>
+        <QueryBoundary loader={<Text>Loading letter</Text>}>
+          <LetterSections listRef={listRef} />
+        </QueryBoundary>
+      </Wrapper>,
+      { store, navigation: false },
+    );
+    const sectionRows = () =>
+      screen.UNSAFE_getByType(SectionList).props.sections[0].data.length as number;
+    await waitFor(() => expect(sectionRows()).toBe(20));
+    expect(listRef.current).toBeInstanceOf(SectionList);
+    expect(typeof listRef.current?.scrollToLocation).toBe('function');
+
+    sample.requests.clear();
+    const reachEnd = () =>
+      screen.UNSAFE_getByType(SectionList).props.onEndReached?.({ distanceFromEnd: 0 });
+    act(() => {
+      reachEnd();
+    });
+    await waitFor(() => expect(sectionRows()).toBe(40));
+    expect(sample.requests.to('/contents/monograph/')).toHaveLength(1);
   });
 });
 
