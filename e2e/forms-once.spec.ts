@@ -68,16 +68,25 @@ const refuseInvitations = (request: Parameters<typeof setFault>[0]) =>
     body: { detail: { message: 'Invitations are paused (sample).', code: 'paused' } },
   });
 
-test('the invite dialog makes a chip on a space and invites the text left in the field', async ({
+test('the invite dialog makes a chip on a space, comma, Enter or Tab and invites the text left in the field', async ({
   page,
   request,
   signIn,
 }) => {
   await signIn(sampleUser('ada.quill@example.test'));
   const field = await openInviteDialog(page);
-  await field.pressSequentially('first.chip@example.test ');
-  await expect(page.getByText('first.chip@example.test', { exact: true })).toBeVisible();
+  const chips = ['on.space@example.test', 'on.comma@example.test', 'on.enter@example.test'];
+  await field.pressSequentially(`${chips[0]} `);
+  await field.pressSequentially(`${chips[1]},`);
+  await field.pressSequentially(chips[2]);
+  await field.press('Enter');
+  await field.pressSequentially('on.tab@example.test');
+  await field.press('Tab');
+  for (const chip of [...chips, 'on.tab@example.test']) {
+    await expect(page.getByText(chip, { exact: true })).toBeVisible();
+  }
   await expect(field).toHaveValue('');
+  await field.click();
   await field.pressSequentially('second.left@example.test');
 
   await refuseInvitations(request);
@@ -85,7 +94,9 @@ test('the invite dialog makes a chip on a space and invites the text left in the
   await page.getByRole('button', { name: 'Invite', exact: true }).click();
   await expect(page.getByTestId('notification')).toBeVisible();
   expect(invitations.map(sent => sent.body)).toEqual([
-    expect.objectContaining({ emails: ['first.chip@example.test', 'second.left@example.test'] }),
+    expect.objectContaining({
+      emails: [...chips, 'on.tab@example.test', 'second.left@example.test'],
+    }),
   ]);
 });
 
