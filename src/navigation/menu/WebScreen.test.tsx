@@ -13,6 +13,7 @@ import {
 import { AppendixItemScreen } from '@/features/content/routeScreens';
 
 import { linkingConfig } from '../linking/linkingConfig';
+import { screenOptions } from '../screenOptions';
 import { DEFAULT_DOCUMENT_TITLE, WebScreen } from './WebScreen';
 
 jest.mock('@/features/content/item/anchorScroll', () => ({
@@ -35,6 +36,7 @@ const RegisteredAppendix = () => (
     navigation={useNavigation() as never}
     view={AppendixItemScreen as never}
     options={linkingConfig[Route.AppendixItem]?.options}
+    getId={screenOptions[Route.AppendixItem]?.getId}
   />
 );
 
@@ -61,6 +63,11 @@ describe('the page title in the browser build', () => {
     expect(page.title).toBe('Notes');
     act(() => navigation.goBack());
     expect(page.title).toBe('Sample Household Toxins (Sample)');
+
+    // Another entry on the same route names the page once it is loaded, not before.
+    act(() => navigation.setParams({ id: 502 } as never));
+    expect(page.title).toBe('Appendix');
+    await waitFor(() => expect(page.title).toBe('Sample Fluid Rates (Sample)'));
   });
 
   it('falls back to the product name for a route without a title', () => {

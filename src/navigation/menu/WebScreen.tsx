@@ -5,6 +5,7 @@ import {
   useEffect,
   useLayoutEffect,
   useMemo,
+  useRef,
   useState,
   type ComponentType,
   type Dispatch,
@@ -65,6 +66,15 @@ export const WebScreen = ({ options, view, getId, navigation, ...screenProps }: 
       },
     [navigation],
   );
+
+  // Another item on the same route starts from the route's own title until it names itself
+  // (a layout effect: it runs before the new view's effects can set the item's title).
+  const titledIdentity = useRef(identity);
+  useLayoutEffect(() => {
+    if (titledIdentity.current === identity) return;
+    titledIdentity.current = identity;
+    setOptions(options ?? {});
+  }, [identity, options]);
 
   // Screens below the top stay mounted: only the one in front names the page.
   useLayoutEffect(() => {
