@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { GradientButton, InputItem } from '@/components';
 import type { PasswordRecoveryFormValues } from '@/core/auth';
 import { schemaValidation } from '@/core/errors';
+import { useSubmitOnce } from '@/core/hooks';
 import { i18n } from '@/core/i18n';
 import { useDeviceInfo } from '@/core/theme';
 
@@ -40,7 +41,11 @@ export const PasswordRecoveryForm = ({ onSubmit, loading = false }: PasswordReco
     validationSchema: passwordRecoverySchema,
     onSubmit,
   });
-  const submit = () => form.handleSubmit();
+  // One request at a time: the key and the button submit through the same hold.
+  const guarded = useSubmitOnce(form.submitForm);
+  const submit = () => {
+    guarded.submit().catch(() => undefined);
+  };
 
   return (
     <View style={styles.form}>
@@ -74,7 +79,7 @@ export const PasswordRecoveryForm = ({ onSubmit, loading = false }: PasswordReco
         <GradientButton
           title={t('passwordRecovery:submit')}
           onPress={submit}
-          loading={loading}
+          loading={loading || guarded.submitting}
           fullWidth={!isTablet}
         />
       </FlowButtonSlot>

@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { Divider, GradientButton, InputItem, TextButton } from '@/components';
 import { Route } from '@/core/content';
 import { schemaValidation } from '@/core/errors';
+import { useSubmitOnce } from '@/core/hooks';
 import { i18n } from '@/core/i18n';
 import { useDeviceInfo } from '@/core/theme';
 
@@ -39,6 +40,11 @@ export const ResetPasswordForm = ({ onSubmit, email = '' }: ResetPasswordFormPro
     validationSchema: resetPasswordSchema,
     onSubmit,
   });
+  // One request at a time: the key and the button submit through the same hold.
+  const guarded = useSubmitOnce(form.submitForm);
+  const submit = () => {
+    guarded.submit().catch(() => undefined);
+  };
 
   return (
     <View style={styles.form}>
@@ -55,13 +61,13 @@ export const ResetPasswordForm = ({ onSubmit, email = '' }: ResetPasswordFormPro
         textContentType="emailAddress"
         autoComplete="email"
         containerStyle={styles.field}
-        {...returnKeyProps(() => form.handleSubmit())}
+        {...returnKeyProps(submit)}
       />
       <FlowButtonSlot fullWidth={!isTablet}>
         <GradientButton
           title={t('resetPassword:resetPasswordButtonLabel')}
-          onPress={() => form.handleSubmit()}
-          loading={form.isSubmitting}
+          onPress={submit}
+          loading={form.isSubmitting || guarded.submitting}
           fullWidth={!isTablet}
         />
       </FlowButtonSlot>

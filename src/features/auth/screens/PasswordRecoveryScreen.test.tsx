@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { showMessage } from 'react-native-flash-message';
 
 import {
@@ -105,6 +105,19 @@ describe('the new password', () => {
     fill('Password');
     expect(await screen.findByText('This password is too common.')).toBeTruthy();
     expect(screen.getByText(/^Create New Password$/i)).toBeTruthy();
+  });
+
+  it('sends the new password once for a double press', async () => {
+    renderLink();
+    await screen.findByText(/^Create New Password$/i);
+    fireEvent.changeText(screen.getByPlaceholderText('Enter Your Password'), 'New-Sample-2');
+    fireEvent.changeText(screen.getByPlaceholderText('Confirm New Password'), 'New-Sample-2');
+    await act(async () => {
+      fireEvent.press(screen.getByText(/^Create New Password$/i));
+      fireEvent.press(screen.getByText(/^Create New Password$/i));
+    });
+    expect(await screen.findByText('Your password has been changed')).toBeTruthy();
+    expect(sample.requests.to(SET_PATH).filter(entry => entry.method === 'PUT')).toHaveLength(1);
   });
 
   it('changes the password and leads to sign-in with the account address', async () => {

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { showMessage } from 'react-native-flash-message';
 
 import { resetSampleService, setFaults, setUpSampleService } from '@/test/sampleService';
@@ -40,6 +40,16 @@ describe('the form', () => {
     pressReset();
     expect(await screen.findByText(message)).toBeTruthy();
     expect(sample.requests.to(RESET_PATH)).toHaveLength(0);
+  });
+
+  it('sends one request for a double press', async () => {
+    renderScreen('nora@example.test');
+    await act(async () => {
+      pressReset();
+      pressReset();
+    });
+    expect(await screen.findByText(CONFIRMATION)).toBeTruthy();
+    expect(sample.requests.to(RESET_PATH)).toHaveLength(1);
   });
 
   it('starts with the address handed over by the sign-in page', () => {
