@@ -64,7 +64,8 @@ describe('DxTxImageModal', () => {
     expect(counter()).toBe('1 of 3');
     expect(screen.queryByTestId('gallery-dots')).toBeNull();
 
-    const scrollToIndex = jest.spyOn(screen.UNSAFE_getByType(FlatList).instance, 'scrollToIndex');
+    const list = screen.UNSAFE_getByType(FlatList).instance as FlatList<string>;
+    const scrollToIndex = jest.spyOn(list, 'scrollToIndex');
     fireEvent.press(screen.getByTestId('figure-modal-previous'));
     expect(counter()).toBe('3 of 3');
     fireEvent.press(screen.getByTestId('figure-modal-next'));
