@@ -32,6 +32,20 @@ jest.mock('react-native-reanimated', () => {
   };
 });
 const scrollCalls = scrollTo as jest.Mock;
+
+// The item header, counted: a route change that only asks for a section draws it again never.
+const mockHeaderRender = jest.fn();
+jest.mock('../../item/Header', () => {
+  const actual = jest.requireActual('../../item/Header');
+  const { createElement, memo } = jest.requireActual('react');
+  return {
+    ...actual,
+    Header: memo((props: object) => {
+      mockHeaderRender();
+      return createElement(actual.Header, props);
+    }),
+  };
+});
 const settle = () => act(() => new Promise<void>(resolve => setTimeout(resolve, 500)));
 
 const user = seedUsers().find(candidate => candidate.id === '1001')!;
@@ -171,10 +185,12 @@ describe('DrugItemScreen', () => {
     it('opens from a change of the route and is brought into view, once', async () => {
       const { navigation } = await openRouted(11);
       scrollCalls.mockClear();
+      mockHeaderRender.mockClear();
       await setRouteParams(navigation, { section: 'doses' });
       await settle();
       expect(screen.getByTestId('section-doses')).toBeTruthy();
       expect(scrollCalls).toHaveBeenCalledTimes(1);
+      expect(mockHeaderRender).not.toHaveBeenCalled();
       expect(route(navigation)).toMatchObject({ params: { section: undefined } });
     });
 

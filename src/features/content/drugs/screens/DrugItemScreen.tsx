@@ -1,5 +1,5 @@
 import type { RouteProp } from '@react-navigation/native';
-import { useEffect, useRef } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useColorScheme } from 'react-native';
 
@@ -42,6 +42,11 @@ export const DrugItemScreen = ({ route }: DrugItemScreenProps) => {
 
   const handouts = useContentHandouts({ item: data });
   const featureButtons = useDrugFeatureButtons(id, data, handouts);
+  // Built once per record, like the buttons: the header is drawn again only when they change.
+  const headerDescription = useMemo(
+    () => (data ? <DrugItemIntro data={data} /> : undefined),
+    [data],
+  );
 
   return (
     <>
@@ -49,7 +54,7 @@ export const DrugItemScreen = ({ route }: DrugItemScreenProps) => {
         title={t('drug')}
         item={data}
         notes={notes}
-        headerDescription={data ? <DrugItemIntro data={data} /> : undefined}
+        headerDescription={headerDescription}
         featureButtons={featureButtons}
         error={error}
         fetchStatus={fetchStatus}

@@ -1,5 +1,5 @@
 import type { RouteProp } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import type { ContentItemRouteParams } from '@/core/content';
@@ -56,6 +56,12 @@ export const DxTxItemScreen = ({ route }: DxTxItemScreenProps) => {
     onStatementOpen: reportStatementOpen,
   });
 
+  // Built once per record, like the buttons: the header is drawn again only when they change.
+  const headerDescription = useMemo(
+    () => (data ? <DxTxHeaderDescription item={data} /> : undefined),
+    [data],
+  );
+
   const statements = data?.consensusStatementsLinks;
   return (
     <>
@@ -64,7 +70,7 @@ export const DxTxItemScreen = ({ route }: DxTxItemScreenProps) => {
         titleInUppercase={false}
         item={data}
         notes={notes}
-        headerDescription={data ? <DxTxHeaderDescription item={data} /> : undefined}
+        headerDescription={headerDescription}
         featureButtons={featureButtons}
         error={error}
         fetchStatus={fetchStatus}
