@@ -16,12 +16,12 @@ const recordRequests = (page: Page) => {
 
 const FAVORITES_PAGE = '/contents/monograph/?page_size=10&page=1&is_favorite=true';
 
-test.describe('a failing first page of an index', () => {
+test.describe('the first page of an index', () => {
   test.beforeEach(async ({ signIn }) => {
     await signIn(sampleUser('nora.field@example.test'));
   });
 
-  test('is asked for once and shows its banner until the index is opened anew', async ({
+  test('that fails is asked for once and shows its banner until the index is opened anew', async ({
     page,
     request,
   }) => {
@@ -61,5 +61,31 @@ test.describe('a failing first page of an index', () => {
     await page.waitForTimeout(1500);
     await expect(page.getByText('All Content')).toHaveCount(0);
     expect(sent.filter(line => line === `GET ${FAVORITES_PAGE}`)).toHaveLength(1);
+  });
+
+  test('a slow first page is asked for once and then shown', async ({ page, request }) => {
+    await setFault(request, {
+      kind: 'delay',
+      delayMs: 2_000,
+      pathPrefix: '/contents/monograph/',
+      method: 'GET',
+    });
+    const sent = recordRequests(page);
+    await page.goto('/drugs');
+    await expect(page.getByText('All Content')).toBeVisible({ timeout: 10_000 });
+    expect(sent.filter(line => line === `GET ${FAVORITES_PAGE}`)).toHaveLength(1);
+  });
+
+  test('a first page whose answer is lost is asked for once and shows a banner', async ({
+    page,
+    request,
+  }) => {
+    await setFault(request, { kind: 'drop', pathPrefix: '/contents/monograph/', method: 'GET' });
+    const sent = recordRequests(page);
+    await page.goto('/drugs');
+    await expect(page.getByText('Something went wrong.').first()).toBeVisible();
+    await page.waitForTimeout(1_500);
+    expect(sent.filter(line => line === `GET ${FAVORITES_PAGE}`)).toHaveLength(1);
+    await expect(page.getByText('All Content')).toHaveCount(0);
   });
 });
