@@ -1,5 +1,5 @@
 import { FlashList, type ListRenderItem } from '@shopify/flash-list';
-import { useCallback, type ReactElement, type ReactNode } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
@@ -63,13 +63,12 @@ type GroupMembersCardsProps = {
  */
 export const GroupMembersCards = ({ data, header }: GroupMembersCardsProps) => {
   const container = useContainer({ verticalPadding: true });
-  const Header = useCallback(() => header ?? null, [header]);
   return (
     <FlashList
       data={data}
       renderItem={renderCard}
       keyExtractor={keyOf}
-      ListHeaderComponent={Header}
+      ListHeaderComponent={header}
       style={[container, styles.fill]}
       contentContainerStyle={styles.card}
       testID="group-members-cards"
