@@ -51,3 +51,13 @@ test('Home asks for the favorites once as it opens and once on each return', asy
   await page.waitForTimeout(1000);
   expect(asked).toHaveLength(2);
 });
+
+test('a shared account sees its empty favorites on Home, never an error box', async ({
+  page,
+  signIn,
+}) => {
+  await signIn(sampleUser('front-desk@example.test'));
+  await page.goto('/');
+  await expect(page.getByText(/You haven’t added any favorites yet/)).toBeVisible();
+  await expect(page.getByText('Oops! Something went wrong.')).toHaveCount(0);
+});
