@@ -34,7 +34,16 @@ test('browses the drugs index: a letter, its second page, and an item', async ({
   // The browser build reads ten rows a page.
   await expect(drugRows(page, 'B')).toHaveCount(10);
 
-  await scrollList(page);
+  // A reader's scrolling, a part of a screen at a time: the letter asks for its next page as
+  // its end comes into view.
+  let asked = false;
+  void secondPage.then(() => {
+    asked = true;
+  });
+  for (let step = 0; step < 10 && !asked; step += 1) {
+    await scrollList(page, 400);
+    await page.waitForTimeout(200);
+  }
   await secondPage;
   await expect.poll(() => drugRows(page, 'B').count()).toBeGreaterThan(10);
 
@@ -60,11 +69,11 @@ test('keeps the mounted rows of a long letter bounded while it loads to its end'
   await page.getByText('A', { exact: true }).click();
   await expect(drugRows(page, 'A').first()).toBeVisible();
 
-  // Letter A holds well over a hundred sample drugs: scroll until the list has asked for a
-  // dozen pages of them.
-  for (let step = 0; step < 60 && lastPage < 12; step += 1) {
-    await scrollList(page, 1500);
-    await page.waitForTimeout(150);
+  // Letter A holds well over a hundred sample drugs: scroll at a reader's pace (the letter
+  // pages as its end comes into view) until the list has asked for a dozen pages of them.
+  for (let step = 0; step < 150 && lastPage < 12; step += 1) {
+    await scrollList(page, 300);
+    await page.waitForTimeout(250);
   }
   expect(lastPage).toBeGreaterThanOrEqual(12);
   const mounted = await drugRows(page, 'A').count();

@@ -1,0 +1,61 @@
+import type { Page } from '@playwright/test';
+
+import { expect, sampleUser, test } from './support';
+
+const drugRows = (page: Page, letter: string) =>
+  page.getByText(new RegExp(`^${letter}\\w+( \\d+)? \\(Sample\\)$`));
+
+const letterPages = (page: Page, letter: string) => {
+  const pages: number[] = [];
+  page.on('request', request => {
+    const match = new RegExp(
+      `monograph/\\?page_size=10&page=(\\d+)&starts_with_letter=${letter}`,
+    ).exec(request.url());
+    if (match) pages.push(Number(match[1]));
+  });
+  return pages;
+};
+
+const scrollList = async (page: Page, pixels: number) => {
+  const size = page.viewportSize() ?? { width: 1280, height: 720 };
+  await page.mouse.move(size.width / 2, size.height / 2);
+  await page.mouse.wheel(0, pixels);
+};
+
+test.beforeEach(async ({ page, signIn }) => {
+  await signIn(sampleUser('nora.field@example.test'));
+  await page.goto('/drugs');
+  await expect(page.getByText('All Content')).toBeVisible();
+});
+
+test('a letter asks for its next page when its end comes into view, one page at a time', async ({
+  page,
+}) => {
+  const pages = letterPages(page, 'B');
+  await page.getByText('B', { exact: true }).click();
+  await expect(drugRows(page, 'B')).toHaveCount(10);
+  await expect(page.getByTestId('list-paging-sensor')).toHaveCount(1);
+
+  for (let step = 0; step < 20 && !pages.includes(3); step += 1) {
+    await scrollList(page, 600);
+    await page.waitForTimeout(200);
+  }
+  expect(pages.slice(0, 3)).toEqual([1, 2, 3]);
+  await expect.poll(() => drugRows(page, 'B').count()).toBeGreaterThan(20);
+});
+
+test('a letter whose last page has arrived asks for nothing more while its end stays in view', async ({
+  page,
+}) => {
+  // W holds fifteen sample drugs: two pages.
+  const pages = letterPages(page, 'W');
+  await page.getByText('W', { exact: true }).click();
+  await expect(drugRows(page, 'W').first()).toBeVisible();
+  for (let step = 0; step < 10 && pages.length < 2; step += 1) {
+    await scrollList(page, 800);
+    await page.waitForTimeout(200);
+  }
+  await expect(drugRows(page, 'W')).toHaveCount(15);
+  await page.waitForTimeout(1500);
+  expect(pages).toEqual([1, 2]);
+});
