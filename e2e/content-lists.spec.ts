@@ -37,9 +37,12 @@ test('browses the drugs index: a letter, its second page, and an item', async ({
   // A reader's scrolling, a part of a screen at a time: the letter asks for its next page as
   // its end comes into view.
   let asked = false;
-  void secondPage.then(() => {
-    asked = true;
-  });
+  secondPage.then(
+    () => {
+      asked = true;
+    },
+    () => undefined,
+  );
   for (let step = 0; step < 10 && !asked; step += 1) {
     await scrollList(page, 400);
     await page.waitForTimeout(200);
