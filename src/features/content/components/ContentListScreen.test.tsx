@@ -252,4 +252,29 @@ describe('the content index screen over the sample service', () => {
     expect(screen.getByTestId('content-list-search')).toBeTruthy();
     expect(screen.queryByText('All Content')).toBeNull();
   });
+
+  it('asks once for a failed first page while its banner shows, and again at the next opening', async () => {
+    expectConsoleError(/status code 500/);
+    const store = await signedIn(INDIVIDUAL);
+    await setFaults(sample.service, [
+      { kind: 'status', status: 500, pathPrefix: '/contents/monograph/', count: 1 },
+    ]);
+    const first = renderWithProviders(<DrugsListScreen />, {
+      store,
+      navigation: { routeName: 'DrugsList' },
+    });
+    expect(await screen.findByText('Something went wrong.', {}, { timeout: 5000 })).toBeTruthy();
+    await settle();
+    const favoritesPage = '/contents/monograph/?page_size=20&page=1&is_favorite=true';
+    expect(listRequests().filter(url => url === favoritesPage)).toHaveLength(1);
+
+    first.unmount();
+    renderWithProviders(<DrugsListScreen />, {
+      store,
+      queryClient: first.queryClient,
+      navigation: { routeName: 'DrugsList' },
+    });
+    await untilShown('All Content');
+    expect(listRequests().filter(url => url === favoritesPage)).toHaveLength(2);
+  });
 });
