@@ -25,9 +25,15 @@ describe('services whose code arrives after the first page', () => {
     const { services, mixpanel } = loadWithSettings({ MIXPANEL_TOKEN: 'token-1' });
     const client = mixpanel.__instance;
     const order: string[] = [];
-    client.init.mockImplementation(async () => void order.push('init'));
-    client.track.mockImplementation((event: string) => void order.push(`track ${event}`));
-    client.identify.mockImplementation(async (id: string) => void order.push(`identify ${id}`));
+    client.init.mockImplementation(async () => {
+      order.push('init');
+    });
+    client.track.mockImplementation((event: string) => {
+      order.push(`track ${event}`);
+    });
+    client.identify.mockImplementation(async (id: string) => {
+      order.push(`identify ${id}`);
+    });
 
     await expect(services.MixpanelService.initialize()).resolves.toBeUndefined();
     services.MixpanelService.track('Login');
@@ -66,9 +72,15 @@ describe('services whose code arrives after the first page', () => {
       { production: true },
     );
     const order: string[] = [];
-    sentry.init.mockImplementation(() => void order.push('init'));
-    sentry.captureException.mockImplementation(() => void order.push('capture'));
-    sentry.setUser.mockImplementation(() => void order.push('user'));
+    sentry.init.mockImplementation(() => {
+      order.push('init');
+    });
+    sentry.captureException.mockImplementation(() => {
+      order.push('capture');
+    });
+    sentry.setUser.mockImplementation(() => {
+      order.push('user');
+    });
 
     services.SentryService.initialize();
     services.SentryService.captureException(new Error('early'));
