@@ -1,5 +1,3 @@
-import omitBy from 'lodash/omitBy';
-
 import { EnvService } from '@/core/config';
 import { appcuesClient, type AppcuesAnalyticsReport } from './appcuesClient';
 import { APPCUES_EVENT_SUFFIX, isSessionEventName, toMixpanelEventName } from './appcuesEventName';
@@ -46,7 +44,9 @@ const createAppcuesService = (settings: {
       if (!service.isEnabled) return;
       appcuesClient.identify(
         userId,
-        omitBy(properties, value => value === null || value === undefined),
+        Object.fromEntries(
+          Object.entries(properties).filter(([, value]) => value !== null && value !== undefined),
+        ),
       );
     },
     trackScreenView(name: string): void {

@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 import { useWindowDimensions } from 'react-native';
-import DeviceInfo from 'react-native-device-info';
 
+import { isTabletDevice } from './isTabletDevice';
 import { breakpoints } from './layout';
 import { checkIsLandscape } from './platform';
 
@@ -18,9 +18,6 @@ export type DeviceInfo = {
   isLandscape: boolean;
   updateOrientation: () => void;
 };
-
-// The device class never changes while the app runs.
-const isTabletDevice = DeviceInfo.isTablet();
 
 export const getWidthFlags = (width: number) => ({
   isSmallestMobile: width <= breakpoints.smallMobile,
