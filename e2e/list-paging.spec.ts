@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, sampleUser, test } from './support';
+import { expect, sampleUser, setFault, test } from './support';
 
 const drugRows = (page: Page, letter: string) =>
   page.getByText(new RegExp(`^${letter}\\w+( \\d+)? \\(Sample\\)$`));
@@ -58,4 +58,27 @@ test('a letter whose last page has arrived asks for nothing more while its end s
   await expect(drugRows(page, 'W')).toHaveCount(15);
   await page.waitForTimeout(1500);
   expect(pages).toEqual([1, 2]);
+});
+
+test('a reader who scrolled past the end while its page loaded still gets the pages after it', async ({
+  page,
+  request,
+}) => {
+  const pages = letterPages(page, 'B');
+  await page.getByText('B', { exact: true }).click();
+  await expect(drugRows(page, 'B')).toHaveCount(10);
+  await setFault(request, {
+    kind: 'delay',
+    delayMs: 1500,
+    pathPrefix: '/contents/monograph/',
+    count: 1,
+  });
+  for (let step = 0; step < 10 && !pages.includes(2); step += 1) {
+    await scrollList(page, 300);
+    await page.waitForTimeout(150);
+  }
+  expect(pages).toContain(2);
+  // On past the loader, into the next letters, while the second page is on its way.
+  for (let step = 0; step < 4; step += 1) await scrollList(page, 300);
+  await expect.poll(() => pages.includes(3), { timeout: 10_000 }).toBe(true);
 });

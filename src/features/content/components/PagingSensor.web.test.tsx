@@ -20,10 +20,19 @@ describe('the browser paging sensor', () => {
     delete (globalThis as { IntersectionObserver?: unknown }).IntersectionObserver;
   });
 
-  const show = (isIntersecting: boolean) =>
+  // The probe against a window from 100 to 500: in it, below it, or already above it.
+  const WINDOW = { top: 100, bottom: 500 };
+  const PLACES = { in: 300, below: 700, above: 40 };
+  const show = (place: keyof typeof PLACES, observer = observers[observers.length - 1]) =>
     act(() =>
-      observers[0].callback(
-        [{ isIntersecting } as IntersectionObserverEntry],
+      observer.callback(
+        [
+          {
+            isIntersecting: place === 'in',
+            rootBounds: WINDOW,
+            boundingClientRect: { top: PLACES[place], bottom: PLACES[place] + 1 },
+          } as unknown as IntersectionObserverEntry,
+        ],
         {} as IntersectionObserver,
       ),
     );
@@ -32,15 +41,26 @@ describe('the browser paging sensor', () => {
     const onVisible = jest.fn();
     const view = render(<PagingSensor onVisible={onVisible} />);
     expect(screen.getByTestId('list-paging-sensor').props.style).toMatchObject({ height: 1 });
-    show(false);
+    show('below');
     expect(onVisible).not.toHaveBeenCalled();
-    show(true);
-    show(true);
+    show('in');
+    show('in');
     expect(onVisible).toHaveBeenCalledTimes(1);
-    show(false);
-    show(true);
+    show('below');
+    show('in');
+    expect(onVisible).toHaveBeenCalledTimes(2);
+    // Scrolled on past it, and back: it was seen all along.
+    show('above');
+    show('in');
     expect(onVisible).toHaveBeenCalledTimes(2);
     view.unmount();
     expect(observers[0].disconnect).toHaveBeenCalled();
+  });
+
+  it('asks when drawn above the window: the reader scrolled past the end while it loaded', () => {
+    const onVisible = jest.fn();
+    render(<PagingSensor onVisible={onVisible} />);
+    show('above');
+    expect(onVisible).toHaveBeenCalledTimes(1);
   });
 });
