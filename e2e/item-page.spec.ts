@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, sampleUser, test } from './support';
+import { expect, sampleUser, SERVICE_URL, test } from './support';
 
 const TITLE = 'Zorvexin Extended Reference (Sample)';
 
@@ -84,3 +84,26 @@ for (const width of [390, 1024]) {
     await expect.poll(() => labelOffset(page, 'Laboratory Considerations')).toBeLessThanOrEqual(1);
   });
 }
+
+test('the favorite star follows the last press: a double press and one more leave it off', async ({
+  page,
+  request,
+  signIn,
+}) => {
+  // Luc starts without favorites, and no other test marks this drug for him.
+  const tokens = await signIn(sampleUser('luc.tremblay@example.test'));
+  await page.goto('/drug/13');
+  const star = page.getByTestId('favorite-star').filter({ visible: true });
+  await expect(star).toBeVisible();
+
+  await star.dblclick();
+  await page.waitForTimeout(300);
+  await star.click();
+  // Past the 2 s window of the toggle, so any run left from the double press has run.
+  await page.waitForTimeout(2_800);
+  const answer = await request.get(`${SERVICE_URL}/api/v1/accounts/user/favorites/`, {
+    headers: { Authorization: `Bearer ${tokens.access}` },
+  });
+  const held = (await answer.json()) as number[];
+  expect(held).not.toContain(13);
+});
