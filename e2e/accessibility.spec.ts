@@ -8,6 +8,7 @@ import {
   openScreen,
   screensByUser,
   signInAs,
+  waitUntilDrawn,
 } from './support/screens';
 
 /**
@@ -22,7 +23,7 @@ const RULES_LEFT_OUT = ['color-contrast'];
 
 const BLOCKING = new Set(['serious', 'critical']);
 
-const SCREENS_PER_TEST = 6;
+const SCREENS_PER_TEST = 4;
 
 const chunks = <T>(items: readonly T[], size: number): T[][] =>
   Array.from({ length: Math.ceil(items.length / size) }, (_, index) =>
@@ -31,7 +32,12 @@ const chunks = <T>(items: readonly T[], size: number): T[][] =>
 
 /** Blocking violations, one line per element: rule, what it says, where. */
 const axeViolations = async (page: Page): Promise<string[]> => {
-  const { violations } = await new AxeBuilder({ page }).disableRules(RULES_LEFT_OUT).analyze();
+  const { violations } = await new AxeBuilder({ page })
+    // Only violations are read: axe need not keep every passing element. (Options first: they
+    // replace whatever was set before them.)
+    .options({ resultTypes: ['violations'] })
+    .disableRules(RULES_LEFT_OUT)
+    .analyze();
   return violations
     .filter(violation => BLOCKING.has(violation.impact ?? ''))
     .flatMap(violation =>
@@ -83,27 +89,32 @@ const unnamedPressables = (page: Page): Promise<string[]> =>
 
 test.describe.configure({ mode: 'parallel' });
 
-for (const viewport of LAYOUT_VIEWPORTS) {
-  for (const [user, screens] of screensByUser()) {
-    for (const part of chunks(screens, SCREENS_PER_TEST)) {
-      const names = part.map(screen => screen.name).join(', ');
-      test(`${viewport.width} wide, ${user ?? 'signed out'}: ${names}`, async ({
-        page,
-        request,
-      }) => {
-        test.setTimeout(90_000);
-        await page.setViewportSize(viewport);
-        await signInAs(page, request, user);
-        for (const screen of part) {
-          await test.step(screen.name, async () => {
-            await openScreen(page, screen);
-            const where = `${screen.name} (${screen.path})`;
+// Each screen is loaded once, at the first width, then scanned at every width in turn: the
+// browser build lays out by the window's width as it changes, and a load costs more than a scan.
+const [FIRST_VIEWPORT] = LAYOUT_VIEWPORTS;
+
+for (const [user, screens] of screensByUser()) {
+  for (const part of chunks(screens, SCREENS_PER_TEST)) {
+    const names = part.map(screen => screen.name).join(', ');
+    test(`${user ?? 'signed out'}: ${names}`, async ({ page, request }) => {
+      test.setTimeout(90_000);
+      await signInAs(page, request, user);
+      for (const screen of part) {
+        await page.setViewportSize(FIRST_VIEWPORT);
+        await openScreen(page, screen);
+        for (const viewport of LAYOUT_VIEWPORTS) {
+          await test.step(`${screen.name} at ${viewport.width}`, async () => {
+            if (viewport !== FIRST_VIEWPORT) {
+              await page.setViewportSize(viewport);
+              await waitUntilDrawn(page, screen.ready);
+            }
+            const where = `${screen.name} (${screen.path}) at ${viewport.width}`;
             expect.soft(await axeViolations(page), `axe, ${where}`).toEqual([]);
             expect.soft(await unnamedPressables(page), `pressables, ${where}`).toEqual([]);
           });
         }
-      });
-    }
+      }
+    });
   }
 }
 
