@@ -11,9 +11,11 @@ import { Icon, type IconProps } from '@/components/icons';
 import { Pressable } from '@/components/links';
 import { palette } from '@/core/theme';
 import { Popover } from './Popover';
+import { usePressOnce } from './usePressOnce';
 
 export type IconButtonProps = Omit<IconProps, 'color' | 'badgeValue'> & {
-  onPress?: () => void;
+  /** A promise it returns holds the button (presses ignored) until it settles. */
+  onPress?: () => unknown;
   disabled?: boolean;
   color?: IconProps['color'];
   disabledColor?: IconProps['color'];
@@ -51,42 +53,45 @@ export const IconButton = ({
   accessibilityState,
   testID,
   ...iconProps
-}: IconButtonProps) => (
-  <Pressable
-    onPress={onPress}
-    disabled={disabled}
-    accessibilityRole="button"
-    accessibilityLabel={accessibilityLabel}
-    accessibilityState={accessibilityState}
-    hitSlop={{ top: hitSlop, bottom: hitSlop, left: hitSlop, right: hitSlop }}
-    testID={testID}
-  >
-    {hovered => {
-      const iconColor = disabled
-        ? disabledColor
-        : hovered && onHoverColor !== undefined
-          ? onHoverColor
-          : color;
-      const icon = <Icon {...iconProps} color={iconColor} badgeValue={badgeValue} />;
-      return (
-        <View
-          style={[
-            styles.container,
-            backgroundColor !== undefined && { backgroundColor },
-            containerSize !== undefined && {
-              width: containerSize,
-              height: containerSize,
-              borderRadius: containerSize,
-            },
-            containerStyle,
-          ]}
-        >
-          {tooltip !== undefined ? <Popover content={tooltip}>{icon}</Popover> : icon}
-        </View>
-      );
-    }}
-  </Pressable>
-);
+}: IconButtonProps) => {
+  const { handlePress } = usePressOnce(onPress);
+  return (
+    <Pressable
+      onPress={handlePress}
+      disabled={disabled}
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+      accessibilityState={accessibilityState}
+      hitSlop={{ top: hitSlop, bottom: hitSlop, left: hitSlop, right: hitSlop }}
+      testID={testID}
+    >
+      {hovered => {
+        const iconColor = disabled
+          ? disabledColor
+          : hovered && onHoverColor !== undefined
+            ? onHoverColor
+            : color;
+        const icon = <Icon {...iconProps} color={iconColor} badgeValue={badgeValue} />;
+        return (
+          <View
+            style={[
+              styles.container,
+              backgroundColor !== undefined && { backgroundColor },
+              containerSize !== undefined && {
+                width: containerSize,
+                height: containerSize,
+                borderRadius: containerSize,
+              },
+              containerStyle,
+            ]}
+          >
+            {tooltip !== undefined ? <Popover content={tooltip}>{icon}</Popover> : icon}
+          </View>
+        );
+      }}
+    </Pressable>
+  );
+};
 
 IconButton.displayName = 'IconButton';
 

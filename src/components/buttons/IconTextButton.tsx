@@ -13,11 +13,16 @@ import { LoadingIndicator } from '@/components/loading';
 import { MarkdownContent } from '@/components/markdown';
 import { StyledText } from '@/components/text';
 import { palette, typography } from '@/core/theme';
+import { usePressOnce } from './usePressOnce';
 
 export type IconTextButtonProps = {
   text?: string;
   icon?: IconName;
-  onPress?: () => void;
+  /**
+   * A promise it returns holds the button (spinner, presses ignored) until it settles; not for
+   * links.
+   */
+  onPress?: () => unknown;
   /** Makes the button a link to this target. */
   to?: LinkTarget;
   external?: boolean;
@@ -64,6 +69,8 @@ export const IconTextButton = ({
   accessibilityState,
   testID,
 }: IconTextButtonProps) => {
+  const { handlePress, holding } = usePressOnce(onPress);
+  const showsSpinner = isLoading || holding;
   const renderContent = (hovered: boolean, pressed: boolean) => {
     const isActive = hovered || pressed;
     const labelStyle = [
@@ -81,7 +88,7 @@ export const IconTextButton = ({
         ) : (
           <StyledText style={labelStyle}>{text}</StyledText>
         )}
-        {isLoading ? (
+        {showsSpinner ? (
           <LoadingIndicator size="small" style={styles.spinner} />
         ) : (
           <View
@@ -108,7 +115,7 @@ export const IconTextButton = ({
   }
   return (
     <Pressable
-      onPress={onPress}
+      onPress={handlePress}
       disabled={disabled}
       accessibilityState={accessibilityState}
       testID={testID}

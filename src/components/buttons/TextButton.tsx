@@ -4,6 +4,7 @@ import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 import { Link, Pressable, type LinkProps, type LinkTarget } from '@/components/links';
 import { StyledText } from '@/components/text';
 import { palette, typography } from '@/core/theme';
+import { usePressOnce } from './usePressOnce';
 
 export type TextButtonProps = Omit<LinkProps, 'to' | 'children' | 'style' | 'onPress'> & {
   /** Wins over `children` when both are given. */
@@ -11,7 +12,8 @@ export type TextButtonProps = Omit<LinkProps, 'to' | 'children' | 'style' | 'onP
   children?: ReactNode;
   bold?: boolean;
   style?: StyleProp<TextStyle>;
-  onPress?: () => void;
+  /** A promise it returns holds the button (presses ignored) until it settles; not for links. */
+  onPress?: () => unknown;
   /** Makes the button a link to this target. */
   to?: LinkTarget;
 };
@@ -27,6 +29,7 @@ export const TextButton = ({
   ...linkProps
 }: TextButtonProps) => {
   const label = title ?? children;
+  const { handlePress } = usePressOnce(onPress);
   const renderText = (hovered: boolean, pressed: boolean) => (
     <StyledText
       style={[
@@ -48,7 +51,7 @@ export const TextButton = ({
       </Link>
     );
   }
-  return <Pressable onPress={onPress}>{renderText}</Pressable>;
+  return <Pressable onPress={handlePress}>{renderText}</Pressable>;
 };
 
 const styles = StyleSheet.create({

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text, View, type TextStyle, type ViewStyle } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
@@ -190,6 +190,59 @@ describe('IconTextButton', () => {
     render(<IconTextButton testID="itb" text="Print" icon="printer" disabled onPress={onPress} />);
     fireEvent.press(screen.getByTestId('itb'));
     expect(onPress).not.toHaveBeenCalled();
+  });
+});
+
+describe.each([
+  [
+    'IconButton',
+    (onPress: () => unknown) => (
+      <IconButton testID="press" name="close" accessibilityLabel="Go" onPress={onPress} />
+    ),
+  ],
+  ['TextButton', (onPress: () => unknown) => <TextButton title="Go" onPress={onPress} />],
+  [
+    'IconTextButton',
+    (onPress: () => unknown) => (
+      <IconTextButton testID="press" text="Go" icon="printer" onPress={onPress} />
+    ),
+  ],
+])('%s whose press returns a promise', (_, draw) => {
+  const target = () => screen.queryByTestId('press') ?? screen.getByText('Go');
+  const pressTwice = () =>
+    act(() => {
+      fireEvent.press(target());
+      fireEvent.press(target());
+    });
+
+  it('takes no press until it settles, then takes the next', async () => {
+    let settle: () => void = () => undefined;
+    const onPress = jest.fn(() => new Promise<void>(resolve => (settle = resolve)));
+    render(draw(onPress));
+    pressTwice();
+    expect(onPress).toHaveBeenCalledTimes(1);
+    await act(async () => settle());
+    fireEvent.press(target());
+    expect(onPress).toHaveBeenCalledTimes(2);
+  });
+
+  it('is free again after a rejection, which goes no further', async () => {
+    let refuse: () => void = () => undefined;
+    const onPress = jest.fn(
+      () => new Promise<void>((_resolve, reject) => (refuse = () => reject(new Error('no')))),
+    );
+    render(draw(onPress));
+    pressTwice();
+    await act(async () => refuse());
+    fireEvent.press(target());
+    expect(onPress).toHaveBeenCalledTimes(2);
+  });
+
+  it('holds nothing for a plain press', () => {
+    const onPress = jest.fn();
+    render(draw(onPress));
+    pressTwice();
+    expect(onPress).toHaveBeenCalledTimes(2);
   });
 });
 

@@ -9,7 +9,8 @@ export type ConfirmModalProps = {
   cancelMessage?: string;
   confirmMessage?: string;
   cancel?: () => void;
-  confirm?: () => void;
+  /** A promise it returns holds the confirm button (spinner, presses ignored) until it settles. */
+  confirm?: () => unknown;
   /** The confirm button shows a spinner and ignores presses; cancel stays usable. */
   loading?: boolean;
   cancelButtonProps?: Partial<ModalButtonProps>;

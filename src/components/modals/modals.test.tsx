@@ -146,4 +146,21 @@ describe('ConfirmModal', () => {
     fireEvent.press(screen.getByText('Cancel'));
     expect(cancel).toHaveBeenCalledTimes(1);
   });
+
+  it('holds confirm with its spinner while the promise confirm returned is pending', async () => {
+    let settle: () => void = () => undefined;
+    const confirm = jest.fn(() => new Promise<void>(resolve => (settle = resolve)));
+    renderWithProviders(
+      <ConfirmModal cancelMessage="Cancel" confirmMessage="Remove" confirm={confirm} />,
+    );
+    act(() => {
+      fireEvent.press(screen.getByText('Remove'));
+      fireEvent.press(screen.getByText('Remove'));
+    });
+    expect(confirm).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('spinner')).toBeTruthy();
+    await act(async () => settle());
+    fireEvent.press(screen.getByText('Remove'));
+    expect(confirm).toHaveBeenCalledTimes(2);
+  });
 });
