@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text, View } from 'react-native';
 
+import { Link } from './Link';
 import { Pressable } from './Pressable';
 
 describe('Pressable', () => {
@@ -20,6 +21,33 @@ describe('Pressable', () => {
     fireEvent(row, 'pressIn');
     fireEvent.press(row);
     expect(states.every(pressed => !pressed)).toBe(true);
+  });
+
+  it('is a button to assistive technology unless it says what else it is; a link is a link', () => {
+    render(
+      <>
+        <Pressable onPress={jest.fn()}>
+          <View>
+            <Text>Share</Text>
+          </View>
+        </Pressable>
+        <Pressable onPress={jest.fn()} accessibilityRole="tab">
+          <View>
+            <Text>Email</Text>
+          </View>
+        </Pressable>
+        <Link to="/drug/1">
+          <Text>Zorvexin</Text>
+        </Link>
+        <Pressable onPress={jest.fn()}>
+          <Text>Terms</Text>
+        </Pressable>
+      </>,
+    );
+    expect(screen.getByRole('button', { name: 'Share' })).toBeTruthy();
+    expect(screen.getByRole('tab', { name: 'Email' })).toBeTruthy();
+    expect(screen.getByRole('link', { name: 'Zorvexin' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Terms' })).toBeTruthy();
   });
 
   it('renders nothing without children', () => {
