@@ -71,6 +71,8 @@ describe('Editor', () => {
     // A lost selection clears them all.
     fromPage({ type: 'selection-change', data: { range: null, format: {} } });
     expect(screen.getByTestId('format-bold').props.accessibilityState).toEqual({ selected: false });
+    // Each is named for its format.
+    expect(screen.getByRole('button', { name: 'Superscript', selected: false })).toBeTruthy();
   });
 
   it('blur() and "Done" ask the page to let go of the keyboard', () => {

@@ -15,7 +15,8 @@ export type EditorToolbarProps = {
 };
 
 type ToolbarButton = {
-  key: string;
+  /** Also the key of its name in the string table. */
+  key: 'bold' | 'italic' | 'underline' | 'subscript' | 'superscript';
   icon: IconName;
   width: number;
   /** Moves the icon down (positive) or up (negative) to sit on the text line. */
@@ -83,7 +84,7 @@ export const EditorToolbar = ({ handleBlur, formats, setFormat }: EditorToolbarP
               key={button.key}
               testID={`format-${button.key}`}
               accessibilityRole="button"
-              accessibilityLabel={button.key}
+              accessibilityLabel={t(button.key)}
               accessibilityState={{ selected: set }}
               onPress={() => setFormat(...button.press(formats))}
             >

@@ -64,4 +64,9 @@ export const common = {
   mute: 'Mute',
   videoControls: 'Video Controls',
   playbackPosition: 'Playback Position',
+  bold: 'Bold',
+  italic: 'Italic',
+  underline: 'Underline',
+  subscript: 'Subscript',
+  superscript: 'Superscript',
 } as const;

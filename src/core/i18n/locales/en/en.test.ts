@@ -83,7 +83,7 @@ const namedEntries: Record<Namespace, string> = {
 const furtherEntries: Partial<Record<Namespace, string>> = {
   adminDashboard: 'inviteDescription changeToRegularUserInfo',
   common:
-    'close back menu favorite clearSearch showPassword previousPage nextPage zoomIn zoomOut fullScreen add play pause mute videoControls playbackPosition',
+    'close back menu favorite clearSearch showPassword previousPage nextPage zoomIn zoomOut fullScreen add play pause mute videoControls playbackPosition bold italic underline subscript superscript',
 };
 
 describe('English string table', () => {
