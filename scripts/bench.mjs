@@ -6,6 +6,9 @@
 // components; scripts/bench/ holds the bench). Prints one line per case with its ratio and
 // fails when a ratio is over its budget or an equal re-render parses.
 //
+// The Markdown cases of long texts are measured twice, with V8's major collection before each
+// mount and with a bare one, and print both ratios.
+//
 // Options, for a quicker look while working on one part:
 //   --only=markdown,list,item,search   run only these parts (all by default)
 //   --rounds=N                         measured rounds per case (11 by default, 25 for markdown,
@@ -112,13 +115,23 @@ if (outputs.markdown) {
     console.log(
       `Markdown rendering, median of interleaved rounds (ratio: median of the rounds' ratios)`,
     );
-    for (const c of result.cases) {
-      printCase({ ...c, name: `${c.name} (${c.rounds} rounds)` });
-      const others = Object.entries(c.peers)
+    const peersLine = peers =>
+      Object.entries(peers)
         .map(([name, value]) => `${name} ${ms(value)}`)
         .join(', ');
-      if (others) {
-        console.log(`  peers: ${others}`);
+    for (const c of result.cases) {
+      printCase({ ...c, name: `${c.name} (${c.rounds} rounds)` });
+      if (peersLine(c.peers)) {
+        console.log(`  peers: ${peersLine(c.peers)}`);
+      }
+      // The same case with V8's bare collection before each mount: both ratios count.
+      if (c.bare) {
+        printCase({
+          ...c,
+          ...c.bare,
+          name: `${c.name} (${c.rounds} rounds, bare collection)`,
+        });
+        console.log(`  peers: ${peersLine(c.bare.peers)}`);
       }
     }
     const { equalProps } = result;

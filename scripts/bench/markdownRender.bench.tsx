@@ -14,8 +14,8 @@ import {
   sampleMonographMarkdown,
   sampleMonographSections,
 } from '../../server/data/sampleMonograph';
-import { app, peers, type Renderer } from './peers';
-import { collectGarbage, mount, mountAndUnmount, timed } from './renderPasses';
+import { app, markedVirtualised, peers, type Renderer } from './peers';
+import { collect, mount, mountAndUnmount, timed, type Collection } from './renderPasses';
 
 // A single mount of the monograph varies by a third from one round to the next on a shared
 // machine (garbage collection, other work): more rounds keep the median ratio steady.
@@ -79,80 +79,126 @@ export type CaseResult = {
   budget: number;
   rounds: number;
   peers: Record<string, number>;
+  /** The same case with V8's bare collection before each mount (see `collectGarbageBare`). */
+  bare?: Omit<CaseResult, 'bare' | 'name' | 'budget' | 'rounds'>;
 };
 
-const measureMount = (element: JSX.Element) => {
-  collectGarbage();
+const measureMount = (element: JSX.Element, collection: Collection) => {
+  collect(collection);
   return mountAndUnmount(element);
 };
 
+type Comparison = Omit<CaseResult, 'name' | 'budget' | 'rounds' | 'bare'>;
+
 /**
  * Every renderer once per round, in an order that rotates, so none always runs on another's
- * leftovers. The reference is the fastest peer; each round's ratio is taken against it
+ * leftovers. The reference is the fastest of `against`; each round's ratio is taken against it
  * within that round, which cancels drifts of the machine's load.
  */
-const compareMounts = (
-  name: string,
+const measureRounds = (
   draw: Drawing,
-  budget: number,
-  rounds: number = ROUNDS,
-): CaseResult => {
-  const renderers = [app, ...peers];
+  rounds: number,
+  collection: Collection,
+  against: Renderer[],
+): Comparison => {
+  const renderers = [app, ...against];
   const times = new Map<string, number[]>(renderers.map(r => [r.name, []]));
   for (let round = 0; round < WARM_UP_ROUNDS + rounds; round += 1) {
     for (let step = 0; step < renderers.length; step += 1) {
       const renderer = renderers[(round + step) % renderers.length];
-      const ms = measureMount(draw(renderer));
+      const ms = measureMount(draw(renderer), collection);
       if (round >= WARM_UP_ROUNDS) {
         times.get(renderer.name)?.push(ms);
       }
     }
   }
   const medians = Object.fromEntries([...times].map(([key, values]) => [key, median(values)]));
-  const fastest = peers.reduce((best, peer) =>
+  const fastest = against.reduce((best, peer) =>
     medians[peer.name] < medians[best.name] ? peer : best,
   );
   const appTimes = times.get(app.name) ?? [];
   const referenceTimes = times.get(fastest.name) ?? [];
   return {
-    name,
     appMs: medians[app.name],
     referenceName: fastest.name,
     referenceMs: medians[fastest.name],
     ratio: median(appTimes.map((time, round) => time / referenceTimes[round])),
-    budget,
-    rounds,
-    peers: Object.fromEntries(peers.map(peer => [peer.name, medians[peer.name]])),
+    peers: Object.fromEntries(against.map(peer => [peer.name, medians[peer.name]])),
   };
 };
 
-/** The app's update for a one-character edit, against its own full mount of the same text. */
-const compareEdit = (budget: number): CaseResult => {
+/** A case measured under the bench's major collection and again under a bare one. */
+const compareMounts = (
+  name: string,
+  draw: Drawing,
+  budget: number,
+  rounds: number = ROUNDS,
+  {
+    bothCollections = true,
+    against = peers,
+  }: { bothCollections?: boolean; against?: Renderer[] } = {},
+): CaseResult => {
+  const major = measureRounds(draw, rounds, 'major', against);
+  const bare = bothCollections ? measureRounds(draw, rounds, 'bare', against) : undefined;
+  return { name, budget, rounds, ...major, ...(bare ? { bare } : {}) };
+};
+
+/**
+ * A one-character edit: the app's update against its own full mount of the same text, and
+ * against each peer's update for the same edit.
+ */
+const compareEdit = (budget: number, peersBudget: number): CaseResult[] => {
   const mounts: number[] = [];
-  const edits: number[] = [];
-  for (let round = 0; round < WARM_UP_ROUNDS + ROUNDS; round += 1) {
-    collectGarbage();
+  const edits = new Map<string, number[]>([app, ...peers].map(r => [r.name, []]));
+  const editOf = (renderer: Renderer) => {
+    collect('major');
     let view: ReturnType<typeof mount> | undefined;
     const mountMs = timed(() => {
-      view = mount(app.body(sampleMonographMarkdown));
+      view = mount(renderer.body(sampleMonographMarkdown));
     });
-    const editMs = view?.update(app.body(editedMonograph)) ?? NaN;
+    const editMs = view?.update(renderer.body(editedMonograph)) ?? NaN;
     view?.unmount();
-    if (round >= WARM_UP_ROUNDS) {
-      mounts.push(mountMs);
-      edits.push(editMs);
+    return { mountMs, editMs };
+  };
+  for (let round = 0; round < WARM_UP_ROUNDS + ROUNDS; round += 1) {
+    const order = [app, ...peers];
+    for (let step = 0; step < order.length; step += 1) {
+      const renderer = order[(round + step) % order.length];
+      const { mountMs, editMs } = editOf(renderer);
+      if (round < WARM_UP_ROUNDS) continue;
+      edits.get(renderer.name)?.push(editMs);
+      if (renderer === app) mounts.push(mountMs);
     }
   }
-  return {
-    name: 'one-character edit',
-    appMs: median(edits),
-    referenceName: 'its own full mount',
-    referenceMs: median(mounts),
-    ratio: median(edits.map((time, round) => time / mounts[round])),
-    budget,
-    rounds: ROUNDS,
-    peers: {},
-  };
+  const appEdits = edits.get(app.name) ?? [];
+  const medians = Object.fromEntries([...edits].map(([key, values]) => [key, median(values)]));
+  const fastest = peers.reduce((best, peer) =>
+    medians[peer.name] < medians[best.name] ? peer : best,
+  );
+  const peerEdits = edits.get(fastest.name) ?? [];
+  const peerTimes = Object.fromEntries(peers.map(peer => [peer.name, medians[peer.name]]));
+  return [
+    {
+      name: 'one-character edit',
+      appMs: median(appEdits),
+      referenceName: 'its own full mount',
+      referenceMs: median(mounts),
+      ratio: median(appEdits.map((time, round) => time / mounts[round])),
+      budget,
+      rounds: ROUNDS,
+      peers: peerTimes,
+    },
+    {
+      name: 'one-character edit against the peers',
+      appMs: median(appEdits),
+      referenceName: `${fastest.name}'s update`,
+      referenceMs: medians[fastest.name],
+      ratio: median(appEdits.map((time, round) => time / peerEdits[round])),
+      budget: peersBudget,
+      rounds: ROUNDS,
+      peers: peerTimes,
+    },
+  ];
 };
 
 it('renders the sample texts', () => {
@@ -168,8 +214,19 @@ it('renders the sample texts', () => {
       1.0,
       SHORT_CASE_ROUNDS,
     ),
-    compareMounts(`${labels.length} short labels`, drawings.labels, 1.5, SHORT_CASE_ROUNDS),
-    compareEdit(0.3),
+    compareMounts(`${labels.length} short labels`, drawings.labels, 1.5, SHORT_CASE_ROUNDS, {
+      bothCollections: false,
+    }),
+    // What a reader of a long text waits for: its first screenful, the app drawing the text
+    // whole against react-native-marked's list, which draws a first batch of blocks.
+    compareMounts(
+      `first screenful of the monograph ${Math.round(sampleMonographMarkdown.length / 1024)} KB`,
+      drawings.monograph,
+      1.0,
+      ROUNDS,
+      { bothCollections: false, against: [markedVirtualised] },
+    ),
+    ...compareEdit(0.3, 1.0),
   ];
 
   // A parent's re-render with equal props (a new but equal style array) must do nothing.

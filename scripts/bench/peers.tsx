@@ -5,9 +5,11 @@ import RonradtkeMarkdown from '@ronradtke/react-native-markdown-display';
 import type { ReactElement } from 'react';
 import { View } from 'react-native';
 import Markdown from 'react-native-markdown-display';
-import { useMarkdown } from 'react-native-marked';
+import MarkedMarkdown, { useMarkdown } from 'react-native-marked';
 
+import { featureSlots } from '@/app/featureSlots';
 import { MarkdownContent } from '@/components/markdown';
+import { FeatureSlotsProvider } from '@/components/slots';
 
 export type Renderer = {
   name: string;
@@ -25,10 +27,13 @@ const LABEL_STYLE = [{ fontSize: 14 }];
 
 export const app: Renderer = {
   name: 'MarkdownContent',
+  // With the app's feature views, so figure links are drawn as the app draws them.
   body: (text, style = [{ fontSize: 16 }]) => (
-    <MarkdownContent style={style} horizontalTableRightPadding={16}>
-      {text}
-    </MarkdownContent>
+    <FeatureSlotsProvider slots={featureSlots}>
+      <MarkdownContent style={style} horizontalTableRightPadding={16}>
+        {text}
+      </MarkdownContent>
+    </FeatureSlotsProvider>
   ),
   label: (text, key) => (
     <MarkdownContent key={key} inline limited style={LABEL_STYLE}>
@@ -54,3 +59,13 @@ export const peers: Renderer[] = [
     label: (text, key) => <MarkedBlocks key={key} text={text} />,
   },
 ];
+
+/**
+ * react-native-marked's own component as it ships: a virtualised list that draws the first
+ * screenful of blocks and leaves the rest for later batches.
+ */
+export const markedVirtualised: Renderer = {
+  name: 'react-native-marked <Markdown>',
+  body: text => <MarkedMarkdown value={text} />,
+  label: (text, key) => <MarkedMarkdown key={key} value={text} />,
+};

@@ -53,6 +53,18 @@ const gc = (globalThis as { gc?: CollectGarbage }).gc;
  */
 export const collectGarbage = (): void => gc?.({ type: 'major', execution: 'sync' });
 
+/**
+ * V8's bare `gc()`: the collection a bench usually makes. It also drops optimised code, which
+ * slows a parser of many small functions (markdown-it) more than one of few (marked's lexer);
+ * the Markdown bench reports its ratios under both, so neither way of collecting hides the other.
+ */
+export const collectGarbageBare = (): void => gc?.();
+
+export type Collection = 'major' | 'bare';
+
+export const collect = (collection: Collection): void =>
+  collection === 'major' ? collectGarbage() : collectGarbageBare();
+
 export const timed = (work: () => void): number => {
   const started = now();
   work();
