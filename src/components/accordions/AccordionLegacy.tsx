@@ -40,6 +40,8 @@ export type AccordionLegacyProps = {
   ListHeaderComponent?: ListElement;
   ListFooterComponent?: ListElement;
   onViewableItemsChanged?: FlatListProps<AccordionItemConfig>['onViewableItemsChanged'];
+  /** Flat-list mode: the list's scroll events. */
+  onScroll?: FlatListProps<AccordionItemConfig>['onScroll'];
   /** Awaited before a toggle; a falsy answer cancels it. */
   beforeItemToggle?: (id: string, isExpanded: boolean) => unknown;
   onItemOpen?: (id: string) => void;
@@ -72,6 +74,7 @@ export const AccordionLegacy = ({
   ListHeaderComponent,
   ListFooterComponent,
   onViewableItemsChanged,
+  onScroll,
   beforeItemToggle,
   onItemOpen,
   onItemClose,
@@ -177,6 +180,7 @@ export const AccordionLegacy = ({
       ListHeaderComponent={ListHeaderComponent}
       ListFooterComponent={ListFooterComponent}
       onViewableItemsChanged={onViewableItemsChanged}
+      onScroll={onScroll}
       // A row far down is not laid out yet: try again once the opening has settled.
       onScrollToIndexFailed={({ index }) => {
         setTimeout(

@@ -20,6 +20,8 @@ import { SpecialContentListAccordions } from './SpecialContentListAccordions';
 
 export type ContentListHandles = {
   listRef: RefObject<FlatList<AccordionItemConfig> | null>;
+  /** How far the list is scrolled, kept up to date by the list. */
+  scrollOffset: RefObject<number>;
   lettersAccordionRef: Ref<AccordionHandle>;
   specialAccordionRef: Ref<AccordionHandle>;
 };
@@ -86,6 +88,9 @@ export const ContentList = ({
       contentContainerStyle={[container, styles.column]}
       onItemOpen={events.onItemOpen}
       onItemClose={events.onItemClose}
+      onScroll={event => {
+        handles.scrollOffset.current = event.nativeEvent.contentOffset.y;
+      }}
     />
   );
 };

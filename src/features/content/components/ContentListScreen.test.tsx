@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { FlatList } from 'react-native';
+import { Dimensions, FlatList } from 'react-native';
 
 import { MixpanelService } from '@/core/services/analytics';
 import { makeStore, type AppStore } from '@/core/store';
@@ -213,6 +213,33 @@ describe('the content index screen over the sample service', () => {
     expect(track.mock.calls[1]).toEqual([
       'Click Back to Top',
       { Location: 'Drug Monongraph Index' },
+    ]);
+  });
+
+  it('Back to Top from far down jumps to a screen below the top and glides from there', async () => {
+    await renderDrugs();
+    const list = screen.UNSAFE_getAllByType(FlatList)[0];
+    const scrollToOffset = jest.spyOn(list.instance as FlatList, 'scrollToOffset');
+    const { height } = Dimensions.get('window');
+    const scrolledTo = (y: number) =>
+      fireEvent.scroll(list, {
+        nativeEvent: {
+          contentOffset: { x: 0, y },
+          contentSize: { width: 375, height: 100_000 },
+          layoutMeasurement: { width: 375, height },
+        },
+      });
+
+    scrolledTo(height);
+    fireEvent.press(screen.getByText('Back to Top'));
+    expect(scrollToOffset.mock.calls).toEqual([[{ offset: 0, animated: true }]]);
+
+    scrollToOffset.mockClear();
+    scrolledTo(height * 40);
+    fireEvent.press(screen.getByText('Back to Top'));
+    expect(scrollToOffset.mock.calls).toEqual([
+      [{ offset: height, animated: false }],
+      [{ offset: 0, animated: true }],
     ]);
   });
 

@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { StyleSheet, View, type FlatList } from 'react-native';
+import { StyleSheet, View, useWindowDimensions, type FlatList } from 'react-native';
 
 import type { AccordionHandle, AccordionItemConfig } from '@/components/accordions';
 import { LoadingIndicator } from '@/components/loading';
@@ -42,11 +42,14 @@ export const ContentListScreen = ({
   const listRef = useRef<FlatList<AccordionItemConfig>>(null);
   const lettersAccordionRef = useRef<AccordionHandle>(null);
   const specialAccordionRef = useRef<AccordionHandle>(null);
+  const scrollOffset = useRef(0);
   const handles = useRef<ContentListHandles>({
     listRef,
+    scrollOffset,
     lettersAccordionRef,
     specialAccordionRef,
   }).current;
+  const { height: windowHeight } = useWindowDimensions();
   const events = useContentListAccordionEvents(contentListType);
 
   useEffect(() => {
@@ -59,7 +62,14 @@ export const ContentListScreen = ({
     specialAccordionRef.current?.collapseAllItems();
   };
   const backToTop = () => {
-    listRef.current?.scrollToOffset({ offset: 0, animated: true });
+    const list = listRef.current;
+    // From far down, an animated scroll passes more rows than the list can draw on its way and
+    // shows an empty list until it arrives: it jumps to a screen below the top and glides from
+    // there.
+    if (scrollOffset.current > windowHeight * BACK_TO_TOP_GLIDE_SCREENS) {
+      list?.scrollToOffset({ offset: windowHeight, animated: false });
+    }
+    list?.scrollToOffset({ offset: 0, animated: true });
     MixpanelService.track(
       MixpanelEvent.BackToTopClicked,
       getMixpanelParamsForBackToTopInList(contentListType),
@@ -96,6 +106,9 @@ export const ContentListScreen = ({
     </FullScreenTemplate>
   );
 };
+
+// How many screens from the top Back to Top still glides all the way.
+const BACK_TO_TOP_GLIDE_SCREENS = 2;
 
 const styles = StyleSheet.create({
   search: { marginBottom: 4 },
