@@ -1,4 +1,3 @@
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, View, type TextStyle } from 'react-native';
 
 import {
@@ -13,6 +12,7 @@ import {
 } from '@/core/content';
 import { palette } from '@/core/theme';
 import { Badge } from './Badge';
+import { useRowLabels } from './useRowLabels';
 import { StatusBadge } from './StatusBadge';
 
 export type ContentTypeBadgeProps = {
@@ -50,7 +50,7 @@ export const ContentTypeBadge = ({
   showBoth = false,
   contentListSpacing = false,
 }: ContentTypeBadgeProps) => {
-  const { t } = useTranslation('contentTypeLabel');
+  const t = useRowLabels('contentTypeLabel');
   const look = getContentBadgeProps(contentType);
   if (!look) return null;
   const hasStatus = !!statusType && statusType !== ContentStatus.None;

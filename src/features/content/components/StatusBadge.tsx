@@ -1,9 +1,9 @@
-import { useTranslation } from 'react-i18next';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { ContentStatus } from '@/core/content';
 import { palette } from '@/core/theme';
 import { Badge } from './Badge';
+import { useRowLabels } from './useRowLabels';
 
 export type StatusBadgeProps = {
   statusType: string;
@@ -21,7 +21,7 @@ type KnownStatus = keyof typeof STATUS_KEYS;
 
 /** The status of an item; a status without a text of its own shows as the service names it. */
 export const StatusBadge = ({ statusType, textColor = palette.grey5, style }: StatusBadgeProps) => {
-  const { t } = useTranslation('common');
+  const t = useRowLabels('common');
   const key = Object.prototype.hasOwnProperty.call(STATUS_KEYS, statusType)
     ? STATUS_KEYS[statusType as KnownStatus]
     : undefined;
