@@ -27,7 +27,8 @@ import { putSessionInPage } from './session';
  *   Screens of one user can share one page: the session is put in once, each screen is a fresh
  *   page load of its path.
  * - None of these screens changes a record when it is opened (links that act on opening, such as
- *   a valid email-change link, are left out), so the list runs beside any other test.
+ *   a valid email-change link, are left out), and none stands on a record another test changes
+ *   (the invitation links are ones no test acts on), so the list runs beside any other test.
  * - `ready` is a text the screen shows once its data is in; `openScreen` also waits for the
  *   loading indicators to go, for the network to go quiet and for the fonts.
  * - `steps` are what a user does once the screen has drawn, to reach the state the entry stands
@@ -155,13 +156,13 @@ export const APP_SCREENS: readonly AppScreen[] = [
   },
   {
     name: 'group invitation, new account',
-    path: `/join-group/verify/2101/${encodeURIComponent('cmlsZXkubW9zcw==')}`,
+    path: `/join-group/verify/2107/${encodeURIComponent('cXVpbm4uaGFydA==')}`,
     user: null,
     ready: '1. Create an Account',
   },
   {
     name: 'group invitation, existing account',
-    path: `/join-group/verify/2102/${encodeURIComponent('dGVzcy5va2Fmb3I=')}`,
+    path: `/join-group/verify/2103/${encodeURIComponent('bHVjLnRyZW1ibGF5')}`,
     user: null,
   },
   {
@@ -202,6 +203,7 @@ export const signInAs = async (
 
 /** Loads the screen's path and waits until it has drawn: data in, loaders gone, fonts loaded. */
 export const openScreen = async (page: Page, screen: AppScreen): Promise<void> => {
+  watchRequests(page);
   await page.goto(screen.path);
   await waitUntilDrawn(page, screen.ready);
   if (screen.steps) {
@@ -212,16 +214,52 @@ export const openScreen = async (page: Page, screen: AppScreen): Promise<void> =
 
 /** Waits until the page at hand has drawn (see `openScreen`). */
 export const waitUntilDrawn = async (page: Page, ready?: string | RegExp): Promise<void> => {
+  const watchedBefore = watched.has(page);
+  watchRequests(page);
   await expect(page.getByTestId('app-root')).toBeVisible();
   await expect(page.getByTestId('init-loading-screen')).toHaveCount(0);
   if (ready !== undefined) {
     await expect(page.getByText(ready).filter({ visible: true }).first()).toBeVisible();
   }
-  await page.waitForLoadState('networkidle');
+  // Requests sent before the watch began are unknown to it: wait the browser's longer way then.
+  if (watchedBefore) await requestsSettled(page);
+  else await page.waitForLoadState('networkidle');
   await expect(page.getByTestId('loading-indicator').filter({ visible: true })).toHaveCount(0);
   await page.evaluate(async () => {
     await document.fonts.ready;
     // Two frames: whatever the last answer set off has been laid out and painted.
     await new Promise(resolve => requestAnimationFrame(() => requestAnimationFrame(resolve)));
   });
+};
+
+type RequestWatch = { inFlight: number; lastChange: number };
+
+const watched = new WeakMap<Page, RequestWatch>();
+
+/** Counts the page's requests in flight from now on (once per page). */
+const watchRequests = (page: Page) => {
+  if (watched.has(page)) return;
+  const watch: RequestWatch = { inFlight: 0, lastChange: Date.now() };
+  watched.set(page, watch);
+  const change = (step: number) => () => {
+    watch.inFlight = Math.max(0, watch.inFlight + step);
+    watch.lastChange = Date.now();
+  };
+  page.on('request', change(1));
+  page.on('requestfinished', change(-1));
+  page.on('requestfailed', change(-1));
+};
+
+// Long enough for an answer to set off the next request, far shorter than the browser's 500 ms.
+const QUIET_MS = 150;
+const SETTLE_TIMEOUT_MS = 10_000;
+
+/** Resolves once no request of the page has been in flight for a short while. */
+const requestsSettled = async (page: Page) => {
+  const watch = watched.get(page)!;
+  const giveUp = Date.now() + SETTLE_TIMEOUT_MS;
+  while (watch.inFlight > 0 || Date.now() - watch.lastChange < QUIET_MS) {
+    if (Date.now() > giveUp) throw new Error(`${watch.inFlight} requests still in flight`);
+    await page.waitForTimeout(25);
+  }
 };

@@ -88,5 +88,16 @@ export const seedInvitations = (): SampleInvitation[] => {
       status: 'pending',
       expiresAt: valid,
     },
+    // No account yet, kept for the browser tests that only look at screens: nothing registers
+    // through it, so its link always opens the registration.
+    {
+      memberId: '2107',
+      encryptedEmail: 'cXVpbm4uaGFydA==',
+      email: 'quinn.hart@example.test',
+      role: 'member',
+      groupAdminEmail: ADMIN,
+      status: 'pending',
+      expiresAt: valid,
+    },
   ];
 };
