@@ -47,10 +47,10 @@ export const SCREEN_USERS = {
   groupAdmin: 'ada.quill@example.test',
   /** A member of the sample group. */
   groupMember: 'milo.brandt@example.test',
-  /** Has a pending group invitation: it shows over Home. */
-  invited: 'iris.vance@example.test',
-  /** Has the two surveys: they show over Home. */
-  surveyed: 'owen.pike@example.test',
+  /** Has a pending group invitation that nothing answers: it shows over Home. */
+  invited: 'wren.lark@example.test',
+  /** Has the two surveys, which nothing answers: they show over Home. */
+  surveyed: 'xavi.reed@example.test',
 } as const;
 
 export type ScreenUser = (typeof SCREEN_USERS)[keyof typeof SCREEN_USERS];
@@ -164,6 +164,7 @@ export const APP_SCREENS: readonly AppScreen[] = [
     name: 'group invitation, existing account',
     path: `/join-group/verify/2103/${encodeURIComponent('bHVjLnRyZW1ibGF5')}`,
     user: null,
+    ready: 'Join Your Group',
   },
   {
     name: 'email change, expired link',

@@ -88,6 +88,16 @@ export const seedInvitations = (): SampleInvitation[] => {
       status: 'pending',
       expiresAt: valid,
     },
+    // Wren's, told in the app (notification 504) for the screen checks alone.
+    {
+      memberId: '2108',
+      encryptedEmail: 'd3Jlbi5sYXJr',
+      email: 'wren.lark@example.test',
+      role: 'member',
+      groupAdminEmail: ADMIN,
+      status: 'pending',
+      expiresAt: valid,
+    },
     // No account yet, kept for the browser tests that only look at screens: nothing registers
     // through it, so its link always opens the registration.
     {

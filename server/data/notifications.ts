@@ -1,7 +1,8 @@
 /**
  * Sample in-app notifications: what the service asks a signed-in user to act on. Iris has a
- * pending group invitation (invitation 2106); Owen has one survey of each kind. Both users exist
- * only for these notifications, so no other journey finds a modal over its screens.
+ * pending group invitation (invitation 2106); Owen has one survey of each kind; Wren and Xavi
+ * hold the same for the screen checks, which never answer them. These users exist only for
+ * these notifications, so no other journey finds a modal over its screens.
  */
 
 export const GROUP_INVITATION = 'group-invitation';
@@ -37,4 +38,18 @@ export const seedNotifications = (): SampleNotification[] => [
   },
   { id: 502, userId: '1008', type: SATISFACTION_SURVEY, details: {}, status: 'open' },
   { id: 503, userId: '1008', type: PROMOTER_SURVEY, details: {}, status: 'open' },
+  // Wren's and Xavi's, for the screen checks alone (server/data/users.ts).
+  {
+    id: 504,
+    userId: '1015',
+    type: GROUP_INVITATION,
+    details: {
+      groupName: 'Riverbend Animal Clinic (sample)',
+      role: 'member',
+      membershipId: '2108',
+    },
+    status: 'open',
+  },
+  { id: 505, userId: '1016', type: SATISFACTION_SURVEY, details: {}, status: 'open' },
+  { id: 506, userId: '1016', type: PROMOTER_SURVEY, details: {}, status: 'open' },
 ];

@@ -216,6 +216,25 @@ export const seedUsers = (): SampleUser[] => [
       mixpanelProperties: { account_type: 'individual' },
     }),
   ),
+  // Wren and Xavi carry copies of Iris's and Owen's notifications for the browser tests that only
+  // look at screens: nothing answers them, so the modals always stand over their Home.
+  ...[
+    ['1015', 'Wren', 'Lark'],
+    ['1016', 'Xavi', 'Reed'],
+  ].map(
+    ([id, firstName, lastName]): SampleUser => ({
+      ...base,
+      id,
+      email: `${firstName.toLowerCase()}.${lastName.toLowerCase()}@example.test`,
+      password: `${firstName}-Sample-1`,
+      firstName,
+      lastName,
+      country: 'US',
+      createdAt: '2024-12-01',
+      senderEmail: `${firstName.toLowerCase()}.${lastName.toLowerCase()}@example.test`,
+      mixpanelProperties: { account_type: 'individual' },
+    }),
+  ),
 ];
 
 /** Fixed sample reset links, so screens of the reset flow can be opened by hand. */
