@@ -19,7 +19,7 @@ export const CancelInvitationModal = ({ memberId, close }: Props) => {
       cancelMessage={t('common:goBack')}
       confirmMessage={t('adminDashboard:cancelInvitation')}
       cancel={close}
-      confirm={() => cancelInvitation.mutate(undefined, { onSettled: close })}
+      confirm={() => cancelInvitation.mutateAsync().then(close, close)}
       loading={cancelInvitation.isPending}
     />
   );

@@ -44,17 +44,15 @@ export const EditRoleModal = ({ memberId, close }: Props) => {
     const payload = getPayloadDataByOption(chosen);
     if (chosen === startingOption || !payload) {
       close();
-      return;
+      return undefined;
     }
-    editRole.mutate(payload, {
-      onSuccess: close,
+    return editRole.mutateAsync(payload).then(close, failure =>
       // A refusal that carries no text still says something under the select.
-      onError: failure =>
-        setError(
-          Object.values(getMessagesFromErrorResponse(failure)).filter(Boolean).join('\n') ||
-            t('notifications:error'),
-        ),
-    });
+      setError(
+        Object.values(getMessagesFromErrorResponse(failure)).filter(Boolean).join('\n') ||
+          t('notifications:error'),
+      ),
+    );
   };
 
   return (

@@ -53,11 +53,11 @@ export const GroupMemberActions = ({
             icon: 'padlock',
             isLoading: passwordReset.isPending,
             onPress: () =>
-              passwordReset.mutate(member.email, {
-                onSuccess: () => showNotification({ type: 'success' }),
+              passwordReset.mutateAsync(member.email).then(
+                () => showNotification({ type: 'success' }),
                 // Whatever the answer says, the admin only needs to know it did not go out.
-                onError: () => showNotification({ type: 'error' }),
-              }),
+                () => showNotification({ type: 'error' }),
+              ),
           },
           {
             key: 'remove',
@@ -72,7 +72,8 @@ export const GroupMemberActions = ({
             text: t('adminDashboard:resendInvitation'),
             icon: 'envelope',
             isLoading: resend.isPending,
-            onPress: () => resend.mutate(),
+            // The failure is shown by the mutation itself.
+            onPress: () => resend.mutateAsync().catch(() => undefined),
           },
           {
             key: 'cancel',

@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { InputItem, SecondaryButton, StyledText } from '@/components';
 import { getMessagesFromErrorResponse, schemaValidation } from '@/core/errors';
+import { useSubmitOnce } from '@/core/hooks';
 import { showNotification } from '@/core/notifications';
 import { palette, typography } from '@/core/theme';
 
@@ -29,28 +30,33 @@ export const GroupName = ({ name }: { name?: string | null }) => {
     initialValues: { name: name ?? '' },
     validationSchema: schema,
     validateOnBlur: false,
-    onSubmit: values =>
-      editName.mutate(values.name, {
-        onSuccess: () => setEditing(false),
-        onError: failure => {
-          const texts = getMessagesFromErrorResponse(failure);
-          if (texts.name) formik.setFieldError('name', texts.name);
-          else showNotification({ type: 'error', title: texts.detail });
-        },
-      }),
+    onSubmit: async (values, helpers) => {
+      try {
+        await editName.mutateAsync(values.name);
+      } catch (failure) {
+        const texts = getMessagesFromErrorResponse(failure);
+        if (texts.name) helpers.setFieldError('name', texts.name);
+        else showNotification({ type: 'error', title: texts.detail });
+        return;
+      }
+      setEditing(false);
+    },
   });
   const { setFieldError } = formik;
+  // The return key and the button submit through the same hold.
+  const guarded = useSubmitOnce(formik.submitForm);
+  const saving = guarded.submitting;
 
   // Each change of mode starts without an error.
   useEffect(() => {
     setFieldError('name', undefined);
   }, [editing, setFieldError]);
 
-  useOutsideClick(area, () => setEditing(false), editing && !editName.isPending);
+  useOutsideClick(area, () => setEditing(false), editing && !saving);
 
   const submit = () => {
     formik.setFieldTouched('name', true, false);
-    formik.submitForm().catch(() => undefined);
+    guarded.submit().catch(() => undefined);
   };
 
   return (
@@ -68,9 +74,9 @@ export const GroupName = ({ name }: { name?: string | null }) => {
             selectTextOnFocus
             accessibilityLabel={t('adminDashboard:groupName')}
             onSubmitEditing={submit}
-            isLoading={editName.isPending}
+            isLoading={saving}
             button={
-              editName.isPending
+              saving
                 ? undefined
                 : { title: t('common:save'), onPress: submit, testID: 'save-group-name-btn' }
             }

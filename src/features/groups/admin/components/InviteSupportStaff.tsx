@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { ConfirmModal, InputItem, PrimaryButton, StyledText } from '@/components';
+import { useSubmitOnce } from '@/core/hooks';
 import { showNotification } from '@/core/notifications';
 import { palette, typography } from '@/core/theme';
 import { GroupRole } from '@/core/user';
@@ -22,31 +23,29 @@ export const InviteSupportStaff = ({ close }: { close: () => void }) => {
   const [confirming, setConfirming] = useState(false);
   const placeTaken = !!data?.hasSupportStaffRole;
 
-  const send = (confirmSupportStaffInvitation?: boolean) => {
+  // The return key, "Invite" and the confirmation's "Invite" send through the same hold.
+  const sending = useSubmitOnce(async (confirmSupportStaffInvitation?: boolean) => {
     setError(undefined);
-    invite.mutate(
-      {
+    try {
+      await invite.mutateAsync({
         emails: [email],
         role: GroupRole.SUPPORT_STAFF,
         ...(confirmSupportStaffInvitation ? { confirmSupportStaffInvitation } : {}),
-      },
-      {
-        onSuccess: () => {
-          showNotification({ type: 'success' });
-          close();
-        },
-        onError: failure => {
-          const outcome = readSupportStaffInviteFailure(failure);
-          if (outcome.askToConfirm) setConfirming(true);
-          if (outcome.fieldError) setError(outcome.fieldError);
-          outcome.flashes.forEach(title =>
-            showNotification({ type: 'error', title: title || undefined }),
-          );
-          if (outcome.close) close();
-        },
-      },
-    );
-  };
+      });
+    } catch (failure) {
+      const outcome = readSupportStaffInviteFailure(failure);
+      if (outcome.askToConfirm) setConfirming(true);
+      if (outcome.fieldError) setError(outcome.fieldError);
+      outcome.flashes.forEach(title =>
+        showNotification({ type: 'error', title: title || undefined }),
+      );
+      if (outcome.close) close();
+      return;
+    }
+    showNotification({ type: 'success' });
+    close();
+  });
+  const send = sending.submit;
 
   return (
     <View>
@@ -67,7 +66,9 @@ export const InviteSupportStaff = ({ close }: { close: () => void }) => {
             touched
             keyboardType="email-address"
             textContentType="emailAddress"
-            onSubmitEditing={() => send()}
+            onSubmitEditing={() => {
+              send().catch(() => undefined);
+            }}
           />
         </>
       )}
@@ -76,7 +77,7 @@ export const InviteSupportStaff = ({ close }: { close: () => void }) => {
           title={t('adminDashboard:invite')}
           onPress={() => send()}
           disabled={placeTaken}
-          loading={invite.isPending}
+          loading={sending.submitting}
           size="small"
         />
       </View>
@@ -89,7 +90,7 @@ export const InviteSupportStaff = ({ close }: { close: () => void }) => {
           cancel={() => setConfirming(false)}
           confirm={() => {
             setConfirming(false);
-            send(true);
+            return send(true);
           }}
         />
       ) : null}

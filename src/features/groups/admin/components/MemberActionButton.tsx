@@ -9,7 +9,8 @@ export type MemberAction = {
   key: string;
   text: string;
   icon: IconName;
-  onPress: () => void;
+  /** A promise it returns holds the action until it settles. */
+  onPress: () => unknown;
   isLoading?: boolean;
 };
 

@@ -23,9 +23,9 @@ export const PracticeLocationForm = () => {
 
   const form = useUniversalForm<PracticeLocationValues>(
     location.data ?? (locationInformationEmptyState as PracticeLocationValues),
-    ({ practice, ...address }) =>
-      save.mutate(
-        {
+    ({ practice, ...address }): Promise<unknown> =>
+      save
+        .mutateAsync({
           practice,
           location: {
             address1: address.address1,
@@ -35,15 +35,12 @@ export const PracticeLocationForm = () => {
             postalCode: address.postalCode,
             state: address.state,
           },
-        },
-        {
-          onError: failure => {
-            const texts = readPracticeLocationErrors(failure);
-            if (Object.keys(texts).length) form.setErrors(texts);
-            else showNotification({ type: 'error' });
-          },
-        },
-      ),
+        })
+        .catch(failure => {
+          const texts = readPracticeLocationErrors(failure);
+          if (Object.keys(texts).length) form.setErrors(texts);
+          else showNotification({ type: 'error' });
+        }),
     locationInformationForm,
   );
 
@@ -67,8 +64,8 @@ export const PracticeLocationForm = () => {
         <PrimaryButton
           title={t('common:saveChanges')}
           onPress={form.handleSubmit}
-          disabled={!form.dirty || save.isPending}
-          loading={save.isPending}
+          disabled={!form.dirty || form.submitting}
+          loading={form.submitting}
         />
       </PracticeLocation.ButtonsWrapper>
     </PracticeLocation>

@@ -19,7 +19,8 @@ export const RemoveFromGroupModal = ({ memberId, close }: Props) => {
       cancelMessage={t('common:cancel')}
       confirmMessage={t('common:remove')}
       cancel={close}
-      confirm={() => removeMember.mutate(undefined, { onSuccess: close })}
+      // The failure is shown by the mutation itself.
+      confirm={() => removeMember.mutateAsync().then(close, () => undefined)}
       loading={removeMember.isPending}
     />
   );
