@@ -35,7 +35,6 @@ const isShare = (width: number | string | null | undefined): boolean =>
 
 const CELL_PADDING_H = 16;
 const GRID_WIDTH = 1;
-const HEADER_CELL = -1;
 
 const hasContent = (content: unknown): boolean =>
   content !== undefined && content !== null && content !== false && content !== '';
@@ -55,7 +54,7 @@ export const TableView = <Row,>({
 }: TableViewProps<Row>) => {
   const { t } = useTranslation();
   const keepsGrid = !simplified || tableTraits.simplifiedKeepsGrid;
-  const contentWidths = useColumnContentWidths(rows.length);
+  const contentWidths = useColumnContentWidths();
   const widthStyle = (index: number): ViewStyle => {
     const width = columnsWidths[index];
     if (isEmptyWidth(width)) {
@@ -83,9 +82,9 @@ export const TableView = <Row,>({
   ];
 
   /** A cell's content, measured where its column's width depends on it. */
-  const measured = (index: number, cell: number, content: ReactNode) =>
+  const measured = (index: number, content: ReactNode) =>
     isShare(columnsWidths[index]) ? (
-      <View style={styles.measured} onLayout={contentWidths.onLayout(index, cell)}>
+      <View style={styles.measured} onLayout={contentWidths.onLayout(index)}>
         {content}
       </View>
     ) : (
@@ -102,7 +101,6 @@ export const TableView = <Row,>({
       >
         {measured(
           index,
-          HEADER_CELL,
           <>
             <StyledText singleLine style={styles.headerText}>
               {column.header}
@@ -134,14 +132,13 @@ export const TableView = <Row,>({
     );
   };
 
-  const renderBodyCell = (row: Row, rowIndex: number, column: TableColumn<Row>, index: number) => {
+  const renderBodyCell = (row: Row, column: TableColumn<Row>, index: number) => {
     const rendered = column.renderCell?.(row);
     const content = hasContent(rendered) ? rendered : getCellValue(row, column.key);
     return (
       <View key={column.key} style={[cellStyle(column, index), styles.bodyCell]}>
         {measured(
           index,
-          rowIndex,
           typeof content === 'string' || typeof content === 'number' ? (
             <StyledText style={simplified ? typography.body1 : typography.body1Short}>
               {content}
@@ -181,7 +178,7 @@ export const TableView = <Row,>({
                 testID="table-row"
                 style={[styles.row, rowIndex % 2 === 1 && keepsGrid && styles.stripedRow]}
               >
-                {columns.map((column, index) => renderBodyCell(row, rowIndex, column, index))}
+                {columns.map((column, index) => renderBodyCell(row, column, index))}
               </View>
             ))
           )}
