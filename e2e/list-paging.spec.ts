@@ -79,6 +79,36 @@ test('a reader who scrolled past the end while its page loaded still gets the pa
   }
   expect(pages).toContain(2);
   // On past the loader, into the next letters, while the second page is on its way.
-  for (let step = 0; step < 4; step += 1) await scrollList(page, 300);
+  for (let step = 0; step < 8; step += 1) await scrollList(page, 400);
   await expect.poll(() => pages.includes(3), { timeout: 10_000 }).toBe(true);
+});
+
+test('a long letter keeps its rows under the reader while it pages, and after an item and back', async ({
+  page,
+}) => {
+  await page.getByText('A', { exact: true }).click();
+  const rows = drugRows(page, 'A');
+  await expect(rows.first()).toBeVisible();
+  // The A rows drawn inside the list's window, between the search box and the footer bar.
+  const rowsOnScreen = () =>
+    rows.evaluateAll(elements =>
+      elements
+        .filter(element => {
+          const box = element.getBoundingClientRect();
+          return box.height > 0 && box.bottom > 150 && box.top < window.innerHeight - 150;
+        })
+        .map(element => element.textContent ?? ''),
+    );
+  for (let step = 0; step < 12; step += 1) {
+    await scrollList(page, 300);
+    await page.waitForTimeout(300);
+    // The letter holds 174 rows: 3,600 pixels down the reader is still among them.
+    expect((await rowsOnScreen()).length).toBeGreaterThan(0);
+  }
+  const [row] = await rowsOnScreen();
+  await page.getByText(row, { exact: true }).click();
+  await expect(page).toHaveURL(/\/drug\/\d+$/);
+  await page.goBack();
+  await expect(page.getByText(row, { exact: true })).toBeInViewport();
+  expect(await rowsOnScreen()).toContain(row);
 });

@@ -16,6 +16,7 @@ import { useContentListAccordionEvents } from '../hooks/useContentListAccordionE
 import type { ContentCardComponent } from './contentCard';
 import { ContentLetterList } from './ContentLetterList';
 import { QueryBoundary } from './QueryBoundary';
+import { noScrollAnchoring } from './scrollAnchoring';
 import { SpecialContentListAccordions } from './SpecialContentListAccordions';
 
 export type ContentListHandles = {
@@ -85,7 +86,7 @@ export const ContentList = ({
       ref={handles.lettersAccordionRef}
       items={items}
       ListHeaderComponent={header}
-      contentContainerStyle={[container, styles.column]}
+      contentContainerStyle={[container, styles.column, noScrollAnchoring]}
       onItemOpen={events.onItemOpen}
       onItemClose={events.onItemClose}
       onScroll={event => {
