@@ -30,13 +30,13 @@ export const ResetPasswordConfirmationScreen = ({
   const [resent, setResent] = useState(false);
 
   const sendAgain = () =>
-    resend.mutate(emailValue, {
-      onSuccess: () => {
+    resend.mutateAsync(emailValue).then(
+      () => {
         setResent(true);
         showNotification({ type: 'success', title: t('passwordRecovery:passwordResent') });
       },
-      onError: () => showNotification({ type: 'error' }),
-    });
+      () => showNotification({ type: 'error' }),
+    );
 
   const textAlign = { textAlign: resetPasswordPlatform.confirmationTextAlign };
 

@@ -109,6 +109,19 @@ describe('the confirmation', () => {
     expect(field().props.value).toBe('no-account@example.test');
   });
 
+  it('a double press on "Send again." sends once and reports that sending', async () => {
+    renderScreen('nora.field@example.test');
+    pressReset();
+    await screen.findByText(CONFIRMATION);
+    await act(async () => {
+      fireEvent.press(screen.getByText('Send again.'));
+      fireEvent.press(screen.getByText('Send again.'));
+    });
+    expect(await screen.findByText(RESENT)).toBeTruthy();
+    expect(sample.requests.to(RESET_PATH)).toHaveLength(2);
+    expect(banners()).toEqual([expect.objectContaining({ type: 'success' })]);
+  });
+
   it('keeps "Send again." when resending fails', async () => {
     renderScreen('nora.field@example.test');
     pressReset();

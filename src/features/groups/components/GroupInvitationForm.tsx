@@ -66,11 +66,11 @@ export const GroupInvitationForm = ({
     if (!isSignedIn) {
       if (!password) {
         setFieldErrors({ email: '', password: t('validation:thisFieldIsRequired') });
-        return;
+        return undefined;
       }
-      if (!termsAccepted) return;
+      if (!termsAccepted) return undefined;
     }
-    acceptGroupInvitation(
+    return acceptGroupInvitation(
       { email, password: isSignedIn ? '' : password, membershipId: memberId },
       { onError },
     );
@@ -110,7 +110,9 @@ export const GroupInvitationForm = ({
                 autoComplete="current-password"
                 error={fieldErrors.password}
                 touched
-                onSubmitEditing={submit}
+                onSubmitEditing={() => {
+                  submit()?.catch(() => undefined);
+                }}
               />
               <TextButton
                 bold={false}

@@ -13,7 +13,8 @@ export type GroupInvitationMessageProps = {
   isLoading?: boolean;
   termsAccepted: boolean;
   onTermsChange: (checked: boolean) => void;
-  onSubmit: () => void;
+  /** A promise it returns holds "Join Group" until it settles. */
+  onSubmit: () => unknown;
   /** Placed between the description and the terms switch. */
   children?: ReactNode;
 };

@@ -40,6 +40,9 @@ const renderInvitation = async () => {
   return view;
 };
 
+const storedInvitationNotification = () =>
+  sample.service.store.collections.notifications.find(entry => entry.id === 501);
+
 const storedInvitation = () =>
   sample.service.store.collections.invitations.find(entry => entry.memberId === '2106')!;
 
@@ -147,6 +150,39 @@ describe('GroupInvitationNotificationModal', () => {
     const [modal] = modalLayers();
     expect(within(modal).getByText(description)).toBeTruthy();
     expect(within(modal).getByText(subheader)).toBeTruthy();
+  });
+
+  it.each([
+    {
+      press: 'Join Group',
+      path: JOIN_PATH,
+      answered: () =>
+        expect(shown.mock.calls.map(([message]) => message.message)).toEqual([
+          'You have joined the group.',
+        ]),
+      bodies: [],
+    },
+    {
+      press: 'No, thanks',
+      path: NOTIFICATIONS_PATH,
+      answered: () => expect(storedInvitationNotification()?.status).toBe('rejected'),
+      bodies: [{ id: 501, action: 'reject' }],
+    },
+  ])('a double press on "$press" sends once', async ({ press, path, answered, bodies: sent }) => {
+    await renderInvitation();
+    acceptTerms();
+    sample.requests.clear();
+    await act(async () => {
+      const target = screen.getByText(press);
+      fireEvent.press(target);
+      fireEvent.press(target);
+    });
+    await expectLayers(0);
+    await settle(100);
+    answered();
+    expect(sample.requests.to(path).filter(entry => entry.method !== 'GET')).toHaveLength(1);
+    expect(bodies).toEqual(sent);
+    expect(shown).not.toHaveBeenCalledWith(expect.objectContaining({ type: 'danger' }));
   });
 
   it('stays away while the invitation page itself is showing, and shows once it is left', async () => {

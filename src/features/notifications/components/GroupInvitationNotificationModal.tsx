@@ -70,7 +70,8 @@ export const GroupInvitationNotificationModal = ({
             title={t('groupInvitation:noThanks')}
             bold={false}
             style={typography.body2SemiBold}
-            onPress={() => reject.mutate()}
+            // Nothing more to show when it fails: the entry has left the list already.
+            onPress={() => reject.mutateAsync().catch(() => undefined)}
           />
         </View>
       </BaseModal>

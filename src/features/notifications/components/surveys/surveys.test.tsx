@@ -1,4 +1,4 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { showMessage } from 'react-native-flash-message';
 
 import { MixpanelService } from '@/core/services';
@@ -120,6 +120,19 @@ describe.each([
       [feedbackProperty]: '',
     });
     expect(MixpanelService.track).not.toHaveBeenCalledWith(closeEvent);
+  });
+
+  it('a double press on Submit sends one answer and reports that answer once', async () => {
+    await renderSurvey(kind);
+    pickFinal();
+    await act(async () => {
+      fireEvent.press(submitButton());
+      fireEvent.press(submitButton());
+    });
+    await expectLayers(0);
+    expect(bodies).toEqual([{ id, action: 'submit', details: { rate: finalRate } }]);
+    expect(MixpanelService.track).toHaveBeenCalledTimes(1);
+    expect(shown).not.toHaveBeenCalled();
   });
 
   it('closing tracks the close event and removes the modal before the service answers, even mid-submit', async () => {

@@ -34,18 +34,19 @@ export const useSurvey = (id: UserNotificationId, events: SurveyEvents) => {
     closeAction.mutate();
   };
 
+  /** The answer's request; the submit button holds while it is out. */
   const submit = () => {
-    if (rate === undefined || submitAction.isPending) return;
+    if (rate === undefined || submitAction.isPending) return undefined;
     setError('');
     setFailure('');
     const answer: SurveyAnswer = feedback ? { rate, feedback } : { rate };
-    submitAction.mutate(answer, {
-      onSuccess: () =>
+    return submitAction.mutateAsync(answer).then(
+      () =>
         MixpanelService.track(events.complete, {
           [events.rateProperty]: rate,
           [events.feedbackProperty]: feedback,
         }),
-      onError: refusal => {
+      refusal => {
         const messages = getMessagesFromErrorResponse(refusal, 'details');
         if (messages.feedback) {
           setError(messages.feedback);
@@ -55,7 +56,7 @@ export const useSurvey = (id: UserNotificationId, events: SurveyEvents) => {
         showNotification({ type: 'error', title: text });
         setFailure(text);
       },
-    });
+    );
   };
 
   return {
