@@ -90,6 +90,29 @@ describe('CompleteYourProfile', () => {
     expect(MixpanelService.track).toHaveBeenCalledWith('Complete Your Profile');
   });
 
+  it('holds while the promise its submit returned is pending: a press meanwhile hands nothing on', async () => {
+    let answer: () => void = () => undefined;
+    const submit = jest.fn(() => new Promise<void>(resolve => (answer = resolve)));
+    renderStep({ information, occupation }, { submit });
+    const press = () => fireEvent.press(screen.getByRole('button', { name: 'Next' }));
+    await act(async () => {
+      jest.advanceTimersByTime(PROFILE_HAND_OFF_DELAY_MS);
+      // Before the progress is drawn, as a quick second tap lands.
+      press();
+    });
+    await settle();
+    await advance(PROFILE_HAND_OFF_DELAY_MS);
+    expect(submit).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('spinner')).toBeTruthy();
+
+    // Once the caller's request has ended, a press hands the profile on again.
+    await act(async () => answer());
+    press();
+    await settle();
+    await advance(PROFILE_HAND_OFF_DELAY_MS);
+    expect(submit).toHaveBeenCalledTimes(2);
+  });
+
   it('calls the latest submit the caller handed over while the hand-off waited', async () => {
     const view = renderStep({ information, occupation });
     const latest = jest.fn();

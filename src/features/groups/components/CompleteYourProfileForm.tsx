@@ -10,6 +10,7 @@ import {
 import { useTranslation } from 'react-i18next';
 
 import { BaseButton, Subheader } from '@/components';
+import { useSubmitOnce } from '@/core/hooks';
 import { MixpanelEvent } from '@/core/services/analytics';
 import { MixpanelService } from '@/core/services';
 import {
@@ -41,7 +42,11 @@ export type CompleteYourProfileHandle = {
 export type CompleteYourProfileFormProps = {
   isSubmitted?: boolean;
   data?: CompleteYourProfileValues | null;
-  submit: (result: CompleteYourProfileResult) => void;
+  /**
+   * A promise it returns holds the step until it settles: the button shows its progress and a
+   * further hand-off does nothing, so one finished profile is sent once.
+   */
+  submit: (result: CompleteYourProfileResult) => unknown;
   submitLabel?: string;
   submitLoading?: boolean;
   submitDisabled?: boolean;
@@ -147,16 +152,16 @@ export const CompleteYourProfileForm = forwardRef<
     );
 
     // The caller may hand a new `submit` at any render: the pending hand-off calls the latest.
-    const submitRef = useRef(submit);
-    submitRef.current = submit;
+    const handOff = useSubmitOnce((result: CompleteYourProfileResult) => submit(result));
+    const handOn = handOff.submit;
     useEffect(() => {
       if (!isPersonalInformationSectionFilled(record.information) || !record.occupation) return;
       const timer = setTimeout(
-        () => submitRef.current({ completeYourProfile: record }),
+        () => handOn({ completeYourProfile: record }).catch(() => undefined),
         PROFILE_HAND_OFF_DELAY_MS,
       );
       return () => clearTimeout(timer);
-    }, [record]);
+    }, [record, handOn]);
 
     const dirty = personal.dirty || occupation.dirty;
     const onDirtyChangeRef = useRef(onDirtyChange);
@@ -183,7 +188,7 @@ export const CompleteYourProfileForm = forwardRef<
           <BaseButton
             variant="gradient"
             title={title}
-            loading={submitLoading}
+            loading={submitLoading || handOff.submitting}
             disabled={submitDisabled || (isSubmitted && !dirty)}
             onPress={press}
           />

@@ -73,17 +73,16 @@ export const GroupInvitationRegisterForm = ({
   const register = (result: { completeYourProfile: CompleteYourProfileValues }) => {
     const merged = { ...record, ...result };
     const { information, occupation } = result.completeYourProfile;
-    if (!merged.createAccount || !information || !occupation) return;
-    registration.mutate(
-      {
+    if (!merged.createAccount || !information || !occupation) return undefined;
+    return registration
+      .mutateAsync({
         data: {
           createAccount: merged.createAccount,
           completeYourProfile: { information, occupation },
         },
         membershipId: memberId,
-      },
-      { onError: onRegistrationError },
-    );
+      })
+      .catch(onRegistrationError);
   };
 
   if (registration.isSuccess) {
