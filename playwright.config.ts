@@ -2,7 +2,7 @@ import { execFileSync } from 'node:child_process';
 
 import { defineConfig } from '@playwright/test';
 
-import { DEV_PORT, DEV_URL, PORT_BASE, SERVICE_PORT, WEB_PORT, WEB_URL } from './e2e/support/ports';
+import { DEV_PORT, DEV_URL, SERVICE_PORT, WEB_PORT, WEB_URL } from './e2e/support/ports';
 
 /** Debian's chromium from PATH (or KELVRA_CHROMIUM); Playwright never downloads a browser here. */
 const findChromium = (): string => {
@@ -28,12 +28,10 @@ const serverEnv = {
   SERVICE_TRUSTED_PROXIES: '127.0.0.1',
   KELVRA_WEB_PORT: String(WEB_PORT),
   KELVRA_WEB_HARNESS: '1',
-  ...(PORT_BASE
-    ? {
-        KELVRA_WEB_OUT_DIR: `${__dirname}/build/web-${PORT_BASE}`,
-        KELVRA_VITE_CACHE_DIR: `${__dirname}/build/vite-cache-${PORT_BASE}`,
-      }
-    : {}),
+  // A build folder and a Vite cache of the run's own: Vite 8 refuses a second dev server on one
+  // cache folder, so a run beside the demo (or another run) would otherwise not start.
+  KELVRA_WEB_OUT_DIR: `${__dirname}/build/web-${SERVICE_PORT}`,
+  KELVRA_VITE_CACHE_DIR: `${__dirname}/build/vite-cache-${SERVICE_PORT}`,
 };
 
 export default defineConfig({
