@@ -1,11 +1,12 @@
-import { useRef } from 'react';
+import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BottomSheet, type BottomSheetHandle } from '@/components/bottomSheet';
 import { Icon } from '@/components/icons';
 import { InputBase, InputItem } from '@/components/inputs';
+import { Pressable } from '@/components/links';
 import { StyledText } from '@/components/text';
 import type { SelectOption, SelectOptionValue } from '@/core/config';
 import { palette, typography } from '@/core/theme';
@@ -34,14 +35,22 @@ export const BaseSelect = <V extends SelectOptionValue>({
   const { t } = useTranslation();
   const { bottom } = useSafeAreaInsets();
   const sheetRef = useRef<BottomSheetHandle>(null);
+  // Held here rather than asked of the sheet: the field tells assistive technology whether its
+  // options are showing, and the sheet reports every way it closes through `onClose`.
+  const [open, setOpen] = useState(false);
 
-  const renderSelectedTitle = (): string => {
-    const selectedLabel = findSelectedOption(options, value)?.label;
-    return selectedLabel || placeholder || t('select');
+  const selectedTitle = findSelectedOption(options, value)?.label || placeholder || t('select');
+  // The label line above the field is a text of its own: the field names itself by both.
+  const fieldName = label ? t('labelledValue', { label, value: selectedTitle }) : selectedTitle;
+
+  const handleOnPress = () => {
+    setOpen(true);
+    sheetRef.current?.open();
   };
-
-  const handleOnPress = () => sheetRef.current?.open();
-  const clearInput = () => setInputValue('');
+  const handleClose = () => {
+    setOpen(false);
+    setInputValue('');
+  };
   const handleSelectedOption = (option: SelectOption<V>) => {
     onChange?.(option);
     sheetRef.current?.close();
@@ -55,26 +64,29 @@ export const BaseSelect = <V extends SelectOptionValue>({
         error={touched ? error : undefined}
         containerStyle={containerStyle}
       >
-        <TouchableOpacity
+        <Pressable
           testID="select-field"
-          style={styles.field}
           disabled={readOnly}
           onPress={handleOnPress}
-          accessibilityRole="button"
-          accessibilityState={{ disabled: readOnly }}
+          accessibilityLabel={fieldName}
+          accessibilityState={{ disabled: readOnly, expanded: open }}
         >
-          <StyledText singleLine style={[styles.title, readOnly && styles.readOnly]}>
-            {renderSelectedTitle()}
-          </StyledText>
-          <Icon
-            name="chevron-down"
-            width={12}
-            expander={10}
-            color={readOnly ? palette.grey5 : palette.blue}
-          />
-        </TouchableOpacity>
+          {(_hovered, pressed) => (
+            <View style={[styles.field, pressed && styles.pressed]}>
+              <StyledText singleLine style={[styles.title, readOnly && styles.readOnly]}>
+                {selectedTitle}
+              </StyledText>
+              <Icon
+                name="chevron-down"
+                width={12}
+                expander={10}
+                color={readOnly ? palette.grey5 : palette.blue}
+              />
+            </View>
+          )}
+        </Pressable>
       </InputBase>
-      <BottomSheet refRBSheet={sheetRef} onClose={clearInput}>
+      <BottomSheet refRBSheet={sheetRef} onClose={handleClose}>
         <View style={[styles.sheetContent, { paddingBottom: bottom }]}>
           {searchType && !readOnly ? (
             <InputItem
@@ -107,5 +119,6 @@ const styles = StyleSheet.create({
     color: palette.grey8,
   },
   readOnly: { color: palette.grey5 },
+  pressed: { backgroundColor: palette.grey1 },
   sheetContent: { flex: 1 },
 });

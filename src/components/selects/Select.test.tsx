@@ -1,9 +1,21 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import type { SelectOptionOrGroup } from '@/core/config';
 import { renderWithProviders } from '@/test';
 import { filterSelectOptions, findSelectedOption } from './selectOptions';
 import { Select } from './Select';
+
+// The browser build's state layer in place of the phone's, for the cases that ask for it: the
+// same components, their state carried as the browser build carries it.
+let mockBrowserState = false;
+jest.mock('@/components/links/stateAttributes', () => {
+  const phone = jest.requireActual('@/components/links/stateAttributes');
+  const browser = jest.requireActual('@/components/links/stateAttributes.web');
+  return {
+    stateAttributes: (role: unknown, state: unknown) =>
+      (mockBrowserState ? browser : phone).stateAttributes(role, state),
+  };
+});
 
 const roles: SelectOptionOrGroup<string>[] = [
   {
@@ -166,5 +178,85 @@ describe('Select', () => {
   ])('with touched %p the error shows: %p', (touched, shows) => {
     renderWithProviders(<Select options={countries} error="Pick one" touched={touched} />);
     expect(!!screen.queryByText('Pick one')).toBe(shows);
+  });
+});
+
+describe('Select to assistive technology', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => {
+    jest.useRealTimers();
+    mockBrowserState = false;
+  });
+
+  type Props = Parameters<typeof Select<string>>[0];
+
+  it.each<[string, Props, string]>([
+    ['its label and the chosen option', { label: 'Country', value: 'CA' }, 'Country: Canada'],
+    ['its label and the placeholder', { label: 'Country', placeholder: 'Pick' }, 'Country: Pick'],
+    ['the chosen option alone without a label', { value: 'US' }, 'United States'],
+    ['"Select" with neither', {}, 'Select'],
+  ])('names the closed field by %s', (_, props, name) => {
+    renderWithProviders(<Select options={countries} {...props} />);
+    expect(screen.getByRole('button', { name, expanded: false })).toBeTruthy();
+  });
+
+  type State = { expanded?: boolean; selected?: boolean; disabled?: boolean };
+  const onPhone = (props: Record<string, unknown>): State => {
+    const { expanded, selected, disabled } = (props.accessibilityState ?? {}) as State;
+    return JSON.parse(JSON.stringify({ expanded, selected, disabled })) as State;
+  };
+  const inBrowser = (props: Record<string, unknown>): State =>
+    JSON.parse(
+      JSON.stringify({
+        expanded: props['aria-expanded'],
+        selected: props['aria-pressed'],
+        disabled: props['aria-disabled'],
+      }),
+    ) as State;
+
+  it.each([
+    ['on the phone', false, onPhone],
+    ['in the browser', true, inBrowser],
+  ])(
+    '%s the field says whether its options show and each option whether it is chosen',
+    (_, browser, stateOf) => {
+      mockBrowserState = browser;
+      const onChange = jest.fn();
+      renderWithProviders(
+        <Select label="Country" options={countries} value="CA" onChange={onChange} />,
+      );
+      const field = () => screen.getByRole('button', { name: 'Country: Canada' });
+      expect(stateOf(field().props)).toMatchObject({ expanded: false });
+
+      fireEvent.press(field());
+      expect(stateOf(field().props)).toMatchObject({ expanded: true });
+      const option = (name: string) =>
+        stateOf(within(screen.getByTestId('select-options')).getByRole('button', { name }).props);
+      expect(option('Canada')).toEqual({ selected: true, disabled: false });
+      expect(option('Mexico')).toEqual({ selected: false, disabled: true });
+      expect(option('United States')).toEqual({ selected: false, disabled: false });
+
+      fireEvent.press(screen.getByRole('button', { name: 'United States' }));
+      act(() => jest.advanceTimersByTime(300));
+      expect(onChange).toHaveBeenCalledWith({ label: 'United States', value: 'US' });
+      expect(stateOf(field().props)).toMatchObject({ expanded: false });
+    },
+  );
+
+  it('a read-only field is a disabled button that stays closed', () => {
+    renderWithProviders(<Select options={countries} label="Country" value="CA" readOnly />);
+    const field = screen.getByRole('button', { name: 'Country: Canada' });
+    expect(field.props.accessibilityState).toMatchObject({ disabled: true, expanded: false });
+    fireEvent.press(field);
+    expect(screen.getByRole('button', { name: 'Country: Canada', expanded: false })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Mexico' })).toBeNull();
+  });
+
+  it('names the members of a group by their own labels, the chosen one selected', () => {
+    renderWithProviders(<Select options={roles} label="Role" value="tech" />);
+    fireEvent.press(screen.getByRole('button', { name: 'Role: Technician' }));
+    const sheet = within(screen.getByTestId('select-options'));
+    expect(sheet.getByRole('button', { name: 'Technician', selected: true })).toBeTruthy();
+    expect(sheet.getByRole('button', { name: 'Equine', selected: false })).toBeTruthy();
   });
 });

@@ -1,7 +1,8 @@
 import isEqual from 'lodash/isEqual';
 import { Fragment } from 'react';
-import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { Pressable } from '@/components/links';
 import { StyledText } from '@/components/text';
 import type { SelectOption, SelectOptionOrGroup, SelectOptionValue } from '@/core/config';
 import { isSelectOptionsGroup } from '@/core/config';
@@ -28,15 +29,22 @@ const OptionRow = <V extends SelectOptionValue>({
   last = false,
   onSelect,
 }: RowProps<V>) => (
-  <TouchableOpacity
-    style={[styles.row, last && styles.lastRow]}
+  // A button with a selected state rather than an option: ARIA puts options only in a listbox,
+  // a role the phone has no counterpart for.
+  <Pressable
     disabled={disabled}
     onPress={() => onSelect(option)}
     accessibilityRole="button"
     accessibilityState={{ disabled, selected }}
   >
-    <StyledText style={selected ? styles.selectedLabel : styles.label}>{option.label}</StyledText>
-  </TouchableOpacity>
+    {(_hovered, pressed) => (
+      <View style={[styles.row, last && styles.lastRow, pressed && styles.pressed]}>
+        <StyledText style={selected ? styles.selectedLabel : styles.label}>
+          {option.label}
+        </StyledText>
+      </View>
+    )}
+  </Pressable>
 );
 
 /** The rows of a select's sheet: plain options, and groups as a header over their members. */
@@ -45,7 +53,7 @@ export const SelectOptionsList = <V extends SelectOptionValue>({
   value,
   onSelect,
 }: SelectOptionsListProps<V>) => (
-  <ScrollView keyboardShouldPersistTaps="handled">
+  <ScrollView keyboardShouldPersistTaps="handled" testID="select-options">
     {options.map((entry, index) => {
       const key = `${entry.label}_${index}`;
       if (isSelectOptionsGroup(entry)) {
@@ -92,6 +100,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
   },
   lastRow: { borderBottomWidth: 0 },
+  pressed: { backgroundColor: palette.grey1 },
   label: { ...typography.body3 },
   selectedLabel: { ...typography.body2SemiBold, color: palette.blue },
   groupHeader: {

@@ -46,6 +46,8 @@ export const common = {
   done: 'Done',
   share: 'Share',
   download: 'Download',
+  // The name of a field that shows its value: its label, then the value.
+  labelledValue: '{{label}}: {{value}}',
   // Names of the controls that show an icon alone.
   close: 'Close',
   back: 'Back',
