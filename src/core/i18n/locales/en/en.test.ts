@@ -24,7 +24,7 @@ const allEntries = new Map<string, unknown>(
 // Every entry the screens look up, by namespace.
 const namedEntries: Record<Namespace, string> = {
   common:
-    'cancel ok email emailAddress newEmail newEmailConfirmation enterNewEmail enterNewEmailConfirmation enterEmail enterEmailAddress password enterPassword enterCurrentPassword passwordNew enterNewPassword passwordConfirm unknownError tryAgain noInternetConnection retry saveChanges goBack delete save select print clearAll next acknowledge areYouSure remove edit register submit comingSoon new updated rememberMe startTypingToSearch viewAll backToTop closeAll openAll done share download',
+    'cancel ok email emailAddress newEmail newEmailConfirmation enterNewEmail enterNewEmailConfirmation enterEmail enterEmailAddress password enterPassword enterCurrentPassword passwordNew enterNewPassword passwordConfirm unknownError tryAgain noInternetConnection retry saveChanges goBack delete save select print clearAll next acknowledge areYouSure remove edit register submit comingSoon new updated rememberMe startTypingToSearch viewAll backToTop closeAll openAll done share download labelledValue',
   validation:
     'notAllEmailsAreValid emailShouldMatch thisFieldIsRequired passwords_dont_match password_too_short password_too_common password_entirely_numeric password_no_upper maxTextLength emailRequired enterValidEmail pleaseEnterEmail pleaseEnterPassword pleaseEnterNewEmail pleaseSelectOption section.cannot_match_section section.note_already_exists email.invalid email.email_not_changed email.email_user_already_exists emails.users_already_associated_with_group state.state_empty postalCode.state_empty detail.repeat_password_limit detail.no_active_account detail.no_active_user detail.inactive_account detail.email_not_changed detail.email_user_already_exists detail.cannot_change_section detail.invalid_email detail.invalid_password_reset_token detail.invalid_email_token detail.invalid_group_token detail.expired_invitation_link detail.invalid_id detail.admin_removing_himself_not_allowed detail.invalid_membership_email detailHeader.invalid_membership_email detailHeader.invalid_group_token detailHeader.expired_invitation_link',
   errors:
@@ -57,7 +57,7 @@ const namedEntries: Record<Namespace, string> = {
   favorites:
     'favorites noFavoritesMessage all drugs appendix drugHandouts clinicalHandouts dxTx ddx ddxDropdown algorithms clinicalBriefsDropdown',
   notes:
-    'placeholder generalNotes newNote filterDrugMonograph filterAppendix filterClinicalBriefs editNote addNote noNotes general drugs appendix dxTx ddx confirmModal.header confirmModal.header_navigation confirmModal.content_cancel confirmModal.content_remove confirmModal.content_navigation confirmModal.cancelButton confirmModal.cancelButton_navigation confirmModal.actionButton_remove confirmModal.actionButton_cancel confirmModal.actionButton_navigation',
+    'placeholder title generalNotes newNote filterDrugMonograph filterAppendix filterClinicalBriefs editNote addNote noNotes general drugs appendix dxTx ddx confirmModal.header confirmModal.header_navigation confirmModal.content_cancel confirmModal.content_remove confirmModal.content_navigation confirmModal.cancelButton confirmModal.cancelButton_navigation confirmModal.actionButton_remove confirmModal.actionButton_cancel confirmModal.actionButton_navigation',
   featureButtons:
     'dic viewClinicalHandouts viewClinicalHandouts_plural viewDrugHandouts viewDrugHandouts_plural',
   recentlyViewed: 'recentlyViewed topViewed noItems',
@@ -199,6 +199,7 @@ describe('English string table', () => {
   it('uses only the placeholders its callers fill, none with a format', () => {
     const expectedPlaceholders: Record<string, string[]> = {
       'validation:maxTextLength': ['max'],
+      'common:labelledValue': ['label', 'value'],
       'dxTx:nthOf': ['count', 'nth'],
       'search:results': ['count'],
       'search:results_plural': ['count'],

@@ -1,6 +1,7 @@
 /** Notes lists, the note editor and its confirm dialogs. */
 export const notes = {
   placeholder: 'Start typing here...',
+  title: 'Title',
   generalNotes: 'General Notes',
   newNote: 'New Note',
   filterDrugMonograph: 'Drugs',
