@@ -1,9 +1,9 @@
 import { useState, type ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, TouchableHighlight, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { Box } from '@/components';
-import { getShadowNative, palette } from '@/core/theme';
+import { Box, Pressable } from '@/components';
+import { getShadowNative } from '@/core/theme';
 
 import { accountNamespaces } from '../accountNamespaces';
 import { AccountDetails } from './AccountDetails';
@@ -40,15 +40,16 @@ export const UserInfoAccordion = () => {
         const active = openSections.includes(index);
         return (
           <View key={key}>
-            <TouchableHighlight
-              underlayColor={palette.white}
+            <Pressable
               onPress={() => toggle(index)}
-              accessibilityRole="button"
               accessibilityState={{ expanded: active }}
               testID={`${key}-header`}
             >
-              <UIAHeader title={t(`accountInformation:${title}`)} active={active} />
-            </TouchableHighlight>
+              {/* A view of its own: the touchable hands its props to its child's root. */}
+              <View>
+                <UIAHeader title={t(`accountInformation:${title}`)} active={active} />
+              </View>
+            </Pressable>
             {active ? (
               <Box padded style={styles.content}>
                 <Content />

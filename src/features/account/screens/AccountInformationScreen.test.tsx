@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Linking, StyleSheet } from 'react-native';
 
 import { setAuthTokens } from '@/core/auth';
@@ -14,6 +14,17 @@ import {
 
 import { GroupInfoBox } from '../components/GroupInfoBox';
 import { AccountInformationScreen } from './AccountInformationScreen';
+
+// The browser build's state layer in place of the phone's, for the cases that ask for it.
+let mockBrowserState = false;
+jest.mock('@/components/links/stateAttributes', () => {
+  const phone = jest.requireActual('@/components/links/stateAttributes');
+  const browser = jest.requireActual('@/components/links/stateAttributes.web');
+  return {
+    stateAttributes: (role: unknown, state: unknown) =>
+      (mockBrowserState ? browser : phone).stateAttributes(role, state),
+  };
+});
 
 const sample = setUpSampleService();
 const luc = seedUsers()[1];
@@ -47,6 +58,43 @@ describe('AccountInformationScreen', () => {
 
     fireEvent.press(screen.getByRole('button', { name: 'Personal Information' }));
     expect(expanded()).toEqual([]);
+  });
+});
+
+describe('AccountInformationScreen to assistive technology', () => {
+  afterEach(() => {
+    mockBrowserState = false;
+  });
+
+  type Props = Record<string, unknown>;
+  it.each([
+    ['on the phone', false, (props: Props) => (props.accessibilityState as Props).expanded],
+    ['in the browser', true, (props: Props) => props['aria-expanded']],
+  ])('%s each section header says whether it is open', async (_, browser, expandedOf) => {
+    mockBrowserState = browser;
+    const store = makeStore();
+    await signInWithService(store, luc);
+    renderWithProviders(<AccountInformationScreen />, { store });
+    const states = () =>
+      HEADERS.map(title => expandedOf(screen.getByRole('button', { name: title }).props));
+
+    expect(states()).toEqual([false, false, false]);
+    fireEvent.press(screen.getByRole('button', { name: 'Occupation Details' }));
+    expect(states()).toEqual([false, false, true]);
+  });
+
+  it('a select of the profile form is named by its label and value, and shows which option is chosen', async () => {
+    const store = makeStore();
+    await signInWithService(store, luc);
+    renderWithProviders(<AccountInformationScreen />, { store });
+    fireEvent.press(screen.getByRole('button', { name: 'Personal Information' }));
+
+    const country = await screen.findByRole('button', { name: 'Country: Canada', expanded: false });
+    fireEvent.press(country);
+    expect(screen.getByRole('button', { name: 'Country: Canada', expanded: true })).toBeTruthy();
+    const options = within(screen.getByTestId('select-options'));
+    expect(options.getByRole('button', { name: 'Canada', selected: true })).toBeTruthy();
+    expect(options.getByRole('button', { name: 'United States', selected: false })).toBeTruthy();
   });
 });
 
