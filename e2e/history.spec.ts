@@ -46,7 +46,11 @@ test('the search page opened from Home stands at /search, and a reload keeps it'
   page,
 }) => {
   await page.goto('/');
-  await page.getByRole('search').filter({ visible: true }).first().click();
+  await page
+    .getByRole('button', { name: 'Search all content' })
+    .filter({ visible: true })
+    .first()
+    .click();
   await expect(page).toHaveURL(/\/search(\?initialFilter=all)?$/);
   const field = page.getByRole('textbox').filter({ visible: true }).first();
   await expect(field).toBeFocused();

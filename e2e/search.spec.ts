@@ -17,7 +17,7 @@ test("searches from the drugs index's search box, opens a result and comes back 
   await page.goto('/drugs');
   await expect(page.getByText('All Content')).toBeVisible();
   await shoot(page, 'index');
-  await page.getByRole('search', { name: 'Search drugs by generic or trade name' }).click();
+  await page.getByRole('button', { name: 'Search drugs by generic or trade name' }).click();
 
   await expect(page.getByText('Search drugs', { exact: true })).toBeVisible();
   await expect(page.getByText('Recently Viewed')).toBeVisible();
@@ -54,7 +54,7 @@ test('searches Dx & Tx only from the Dx & Tx index, and empties the field with i
   page,
 }) => {
   await page.goto('/dx-tx-main');
-  await page.getByRole('search', { name: 'Search by disease or clinical sign' }).click();
+  await page.getByRole('button', { name: 'Search by disease or clinical sign' }).click();
   await expect(page.getByText('SEARCH Dx & Tx', { exact: true })).toBeVisible();
 
   const answer = page.waitForResponse(response => response.url().includes('/api/v1/search/'));

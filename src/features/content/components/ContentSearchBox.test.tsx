@@ -19,8 +19,10 @@ describe('ContentSearchBox', () => {
         store,
         navigation: { routeName: 'DrugsList', otherRoutes: ['Search'] },
       });
-      expect(screen.getByPlaceholderText(text)).toBeTruthy();
-      fireEvent.press(screen.getByTestId('content-list-search'));
+      // One control, named by its placeholder: the field drawn inside is no second one.
+      expect(screen.queryByRole('search')).toBeNull();
+      expect(screen.getByPlaceholderText(text, { includeHiddenElements: true })).toBeTruthy();
+      fireEvent.press(screen.getByRole('button', { name: text }));
       expect(store.getState().generalSearch.query).toBe('');
       expect(navigation.getCurrentRoute()).toMatchObject({
         name: 'Search',

@@ -33,10 +33,19 @@ const FallbackSearchBox = ({ filter = SearchContentTypeFilter.All }: Props) => {
     dispatch(setQuery(''));
     navigateTo({ route: Route.Search, params: { initialFilter: filter } });
   };
+  const placeholder = t(PLACEHOLDER_KEYS[filter]);
   return (
-    <Pressable onPress={open} accessibilityRole="search" testID="content-list-search">
-      <View pointerEvents="none">
-        <SearchInput editable={false} value="" placeholder={t(PLACEHOLDER_KEYS[filter])} />
+    <Pressable
+      onPress={open}
+      accessibilityRole="button"
+      accessibilityLabel={placeholder}
+      testID="content-list-search"
+    >
+      <View>
+        {/* The box itself is the control; the field inside only lends its look. */}
+        <View pointerEvents="none" aria-hidden importantForAccessibility="no-hide-descendants">
+          <SearchInput editable={false} focusable={false} value="" placeholder={placeholder} />
+        </View>
       </View>
     </Pressable>
   );

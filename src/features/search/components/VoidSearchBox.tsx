@@ -17,7 +17,8 @@ const BAND_PADDING_V = 12;
  * and takes no touches, so a press anywhere on the box calls `onPress`.
  */
 export const VoidSearchBox = ({ onPress, placeholder, wrapperStyle }: VoidSearchBoxProps) => (
-  <Pressable onPress={onPress} accessibilityRole="search" accessibilityLabel={placeholder}>
+  // A button: the browser takes "search" for a landmark around a form, not a control.
+  <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel={placeholder}>
     <View style={[styles.band, wrapperStyle]}>
       {/* The box itself is the control; the field inside only lends its look. */}
       <View pointerEvents="none" aria-hidden importantForAccessibility="no-hide-descendants">

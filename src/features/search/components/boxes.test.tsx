@@ -26,7 +26,7 @@ describe('GeneralSearchVoidInput', () => {
         events.push(`at ${navigation.getCurrentRoute()?.name}`),
       );
 
-      fireEvent.press(screen.getByRole('search', { name: placeholder }));
+      fireEvent.press(screen.getByRole('button', { name: placeholder }));
       expect(events).toEqual(['query ""', 'at Search']);
       expect(navigation.getCurrentRoute()?.params).toEqual({ initialFilter: filter });
     },
@@ -36,7 +36,7 @@ describe('GeneralSearchVoidInput', () => {
     const { navigation } = renderWithProviders(<GeneralSearchVoidInput filter="dx-tx" />, {
       navigation: { routeName: 'DxTxList', routesBelow: ['Search'] },
     });
-    fireEvent.press(screen.getByRole('search'));
+    fireEvent.press(screen.getByRole('button', { name: 'Search by disease or clinical sign' }));
     expect(navigation.getRootState()?.routes.map(route => route.name)).toEqual(['Search']);
     expect(navigation.getCurrentRoute()?.params).toEqual({ initialFilter: 'dx-tx' });
   });
