@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 
+import { i18n } from '@/core/i18n';
 import { renderWithProviders } from '@/test';
 
 import { Editor } from './Editor';
@@ -103,6 +104,20 @@ describe('Editor', () => {
 
     rerender(<Editor initialValue="**second**" title="B" showTitle onChange={jest.fn()} />);
     expect(webView().props.source).toBe(source);
+  });
+
+  it("names the page's title field from the string table, escaped like the rest of the page", () => {
+    const original = i18n.t('notes:title');
+    i18n.addResource('en', 'notes', 'title', 'Heading "<b>"');
+    try {
+      renderWithProviders(<Editor title="A" showTitle onChange={jest.fn()} />);
+    } finally {
+      i18n.addResource('en', 'notes', 'title', original);
+    }
+    const escaped = 'Heading &quot;&lt;b&gt;&quot;';
+    expect(webView().props.source.html).toContain(
+      `<textarea id="title" rows="1" placeholder="${escaped}" aria-label="${escaped}">A</textarea>`,
+    );
   });
 
 });

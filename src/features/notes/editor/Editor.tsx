@@ -46,6 +46,7 @@ export const Editor = ({ initialValue, title = '', showTitle = false, onChange, 
       placeholder: t('notes:placeholder'),
       showTitle,
       initialTitle: title,
+      titleLabel: t('notes:title'),
     }),
     baseUrl: BASE_URL,
   }));

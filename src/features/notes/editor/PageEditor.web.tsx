@@ -21,7 +21,13 @@ export const PageEditor = ({ initialValue, title = '', showTitle = false, onChan
   useImperativeHandle(ref, () => ({ blur }), [blur]);
 
   // The page is made once per editor; later changes of the inputs neither rebuild nor reload it.
-  const firstInputs = useRef({ initialValue, title, showTitle, placeholder: t('notes:placeholder') });
+  const firstInputs = useRef({
+    initialValue,
+    title,
+    showTitle,
+    placeholder: t('notes:placeholder'),
+    titleLabel: t('notes:title'),
+  });
   useEffect(() => {
     const element = host.current as unknown as HTMLElement | null;
     if (!element) return undefined;
@@ -33,6 +39,7 @@ export const PageEditor = ({ initialValue, title = '', showTitle = false, onChan
         placeholder: inputs.placeholder,
         showTitle: inputs.showTitle,
         initialTitle: inputs.title,
+        titleLabel: inputs.titleLabel,
       },
       handleMessage,
     );

@@ -3,7 +3,14 @@ import { escapeHtml, html } from './html';
 import { markdownToTHML } from './markdownToTHML';
 
 const page = (overrides: Partial<Parameters<typeof html>[0]> = {}) =>
-  html({ initialValue: '', placeholder: 'Start typing here...', showTitle: false, initialTitle: '', ...overrides });
+  html({
+    initialValue: '',
+    placeholder: 'Start typing here...',
+    showTitle: false,
+    initialTitle: '',
+    titleLabel: 'Title',
+    ...overrides,
+  });
 
 /** The four constants as the page's script would read them. */
 const constantsOf = (text: string) => {
@@ -31,12 +38,16 @@ describe('the editor page', () => {
       placeholder: hostile,
       showTitle: true,
       initialTitle: hostile,
+      titleLabel: hostile,
     });
     // Only the page's own four script elements and the one title field.
     expect(text.match(/<script/g)).toHaveLength(3);
     expect(text.match(/<\/script>/g)).toHaveLength(3);
     expect(text).not.toContain('<img');
-    expect(text).toContain(`<textarea id="title" rows="1" placeholder="Title">${escapeHtml(hostile)}</textarea>`);
+    const escaped = escapeHtml(hostile);
+    expect(text).toContain(
+      `<textarea id="title" rows="1" placeholder="${escaped}" aria-label="${escaped}">${escaped}</textarea>`,
+    );
     const constants = constantsOf(text);
     expect(constants.PLACEHOLDER_TEXT).toBe(hostile);
     expect(constants.INITIAL_TITLE).toBe(hostile);
@@ -47,6 +58,12 @@ describe('the editor page', () => {
   it('shows "&", "<" and ">" of a title as typed', () => {
     expect(page({ showTitle: true, initialTitle: 'Fish & <chips>' })).toContain(
       '>Fish &amp; &lt;chips&gt;</textarea>',
+    );
+  });
+
+  it('names the title field by the label it is given, quotes and all', () => {
+    expect(page({ showTitle: true, titleLabel: 'Say "hi"' })).toContain(
+      '<textarea id="title" rows="1" placeholder="Say &quot;hi&quot;" aria-label="Say &quot;hi&quot;">',
     );
   });
 

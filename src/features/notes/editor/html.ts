@@ -55,6 +55,8 @@ export type EditorPageOptions = {
   placeholder: string;
   showTitle: boolean;
   initialTitle: string;
+  /** The title field's placeholder and name. */
+  titleLabel: string;
 };
 
 /** The whole editor page as one text. */
@@ -63,6 +65,7 @@ export const html = ({
   placeholder,
   showTitle,
   initialTitle,
+  titleLabel,
 }: EditorPageOptions): string => {
   const platform = Platform.OS === 'ios' ? 'ios' : 'android';
   const fonts = platform === 'ios' ? iosFonts : androidFonts;
@@ -80,7 +83,9 @@ export const html = ({
     )
     .join('\n');
   const titleField = showTitle
-    ? `<textarea id="title" rows="1" placeholder="Title">${escapeHtml(initialTitle)}</textarea>`
+    ? `<textarea id="title" rows="1" placeholder="${escapeHtml(titleLabel)}" aria-label="${escapeHtml(
+        titleLabel,
+      )}">${escapeHtml(initialTitle)}</textarea>`
     : '';
 
   return `<!DOCTYPE html>

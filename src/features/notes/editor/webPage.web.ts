@@ -30,6 +30,8 @@ export type WebPageOptions = {
   placeholder: string;
   showTitle: boolean;
   initialTitle: string;
+  /** The title field's placeholder and name. */
+  titleLabel: string;
 };
 
 /**
@@ -38,7 +40,7 @@ export type WebPageOptions = {
  */
 export const mountEditorPage = (
   host: HTMLElement,
-  { initialValue, placeholder, showTitle, initialTitle }: WebPageOptions,
+  { initialValue, placeholder, showTitle, initialTitle, titleLabel }: WebPageOptions,
   send: (message: PageMessage) => void,
 ) => {
   ensureStyle();
@@ -49,8 +51,9 @@ export const mountEditorPage = (
     titleField = document.createElement('textarea');
     titleField.className = 'note-title';
     titleField.rows = 1;
-    titleField.placeholder = 'Title';
-    titleField.setAttribute('aria-label', 'Title');
+    // Set on the element, never parsed: the label reads as written, like the title below.
+    titleField.placeholder = titleLabel;
+    titleField.setAttribute('aria-label', titleLabel);
     // A property, not markup: the title shows exactly as typed.
     titleField.value = initialTitle;
     page.appendChild(titleField);
