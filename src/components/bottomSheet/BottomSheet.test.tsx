@@ -20,7 +20,7 @@ const renderSheet = (props: {
   const ref = createRef<BottomSheetHandle>();
   render(
     <SafeAreaInsetsContext.Provider value={{ top: 24, bottom: 0, left: 0, right: 0 }}>
-      <BottomSheet refRBSheet={ref} {...props}>
+      <BottomSheet refRBSheet={ref} accessibilityLabel="Sample sheet" {...props}>
         <Text>Options</Text>
       </BottomSheet>
     </SafeAreaInsetsContext.Provider>,

@@ -20,6 +20,8 @@ export type BottomSheetProps = {
   /** Share of the window height (0.5 by default). */
   relativeHeight?: number;
   closeOnPressMask?: boolean;
+  /** What the sheet holds, for assistive technology, which reads it as a dialog. */
+  accessibilityLabel: string;
 };
 
 /** A draggable panel that slides up from the bottom edge. */
@@ -29,6 +31,7 @@ export const BottomSheet = ({
   refRBSheet,
   relativeHeight = 0.5,
   closeOnPressMask = true,
+  accessibilityLabel,
 }: BottomSheetProps) => {
   const { top } = useSafeAreaInsets();
   // Read when the fraction or the inset changes, not on every resize of the window.
@@ -54,6 +57,7 @@ export const BottomSheet = ({
       closeOnPressBack
       onClose={handleClose}
       customStyles={{ wrapper: styles.mask, container: styles.panel }}
+      customModalProps={{ accessibilityLabel }}
     >
       {children}
     </RBSheet>

@@ -86,7 +86,11 @@ export const BaseSelect = <V extends SelectOptionValue>({
           )}
         </Pressable>
       </InputBase>
-      <BottomSheet refRBSheet={sheetRef} onClose={handleClose}>
+      <BottomSheet
+        refRBSheet={sheetRef}
+        onClose={handleClose}
+        accessibilityLabel={label || placeholder || t('select')}
+      >
         <View style={[styles.sheetContent, { paddingBottom: bottom }]}>
           {searchType && !readOnly ? (
             <InputItem

@@ -230,6 +230,8 @@ describe('Select to assistive technology', () => {
 
       fireEvent.press(field());
       expect(stateOf(field().props)).toMatchObject({ expanded: true });
+      // The sheet is a dialog to assistive technology, named by the field's label.
+      expect(screen.getByTestId('Modal').props.accessibilityLabel).toBe('Country');
       const option = (name: string) =>
         stateOf(within(screen.getByTestId('select-options')).getByRole('button', { name }).props);
       expect(option('Canada')).toEqual({ selected: true, disabled: false });
