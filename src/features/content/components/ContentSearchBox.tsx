@@ -42,9 +42,16 @@ const FallbackSearchBox = ({ filter = SearchContentTypeFilter.All }: Props) => {
       testID="content-list-search"
     >
       <View>
-        {/* The box itself is the control; the field inside only lends its look. */}
+        {/* The box itself is the control; the field inside only lends its look. Disabled, not
+          only read-only: the browser would still focus it, a control inside the button. */}
         <View pointerEvents="none" aria-hidden importantForAccessibility="no-hide-descendants">
-          <SearchInput editable={false} focusable={false} value="" placeholder={placeholder} />
+          <SearchInput
+            editable={false}
+            focusable={false}
+            aria-disabled
+            value=""
+            placeholder={placeholder}
+          />
         </View>
       </View>
     </Pressable>

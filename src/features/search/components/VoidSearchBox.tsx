@@ -20,13 +20,15 @@ export const VoidSearchBox = ({ onPress, placeholder, wrapperStyle }: VoidSearch
   // A button: the browser takes "search" for a landmark around a form, not a control.
   <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel={placeholder}>
     <View style={[styles.band, wrapperStyle]}>
-      {/* The box itself is the control; the field inside only lends its look. */}
+      {/* The box itself is the control; the field inside only lends its look. Disabled, not
+        only read-only: the browser would still focus it, a control inside the button. */}
       <View pointerEvents="none" aria-hidden importantForAccessibility="no-hide-descendants">
         <SearchInput
           value=""
           placeholder={placeholder}
           editable={false}
           focusable={false}
+          aria-disabled
           outlined
           numberOfLines={1}
         />
