@@ -132,6 +132,48 @@ test.describe('driven by roles and names alone', () => {
     expect.soft(await unnamedPressables(page), 'pressables, open drawer').toEqual([]);
   });
 
+  test('an account section and a select of its form say whether they are open, an option whether it is chosen', async ({
+    page,
+    request,
+  }) => {
+    const user = SCREEN_USERS.individual;
+    await page.setViewportSize(LAYOUT_VIEWPORTS[0]);
+    await signInAs(page, request, user);
+    await openScreen(page, { name: 'account', path: '/account-information', user });
+    const section = (expanded: boolean) =>
+      page
+        .getByRole('button', { name: 'Personal Information', expanded })
+        .filter({ visible: true });
+    await section(false).click();
+    await expect(section(true)).toBeVisible();
+
+    const country = (expanded: boolean) =>
+      page.getByRole('button', { name: /^Country: /, expanded }).filter({ visible: true });
+    const chosen = (await country(false).getAttribute('aria-label'))?.replace(/^Country: /, '');
+    await country(false).click();
+    await expect(country(true)).toBeVisible();
+    await expect(
+      page
+        .getByRole('button', { name: chosen, exact: true, pressed: true })
+        .filter({ visible: true }),
+    ).toBeVisible();
+    expect.soft(await axeViolations(page), 'axe, open select').toEqual([]);
+    expect.soft(await unnamedPressables(page), 'pressables, open select').toEqual([]);
+  });
+
+  test("a new general note's title field is named from the string table", async ({
+    page,
+    request,
+  }) => {
+    const user = SCREEN_USERS.individual;
+    await page.setViewportSize(LAYOUT_VIEWPORTS[0]);
+    await signInAs(page, request, user);
+    await openScreen(page, { name: 'notes', path: '/notes', user });
+    await page.getByRole('button', { name: 'Add Note' }).filter({ visible: true }).first().click();
+    await expect(page.getByRole('textbox', { name: 'Title', exact: true })).toBeVisible();
+    expect.soft(await axeViolations(page), 'axe, new general note').toEqual([]);
+  });
+
   test('the favorite star says whether the drug is a favorite', async ({ page, request }) => {
     // A user of its own: the star changes a record.
     await signInAs(page, request, SCREEN_USERS.ddxTester);
