@@ -58,7 +58,14 @@ describe('usePasswordRecoveryTokenValidation', () => {
       ],
       'Default',
     ],
-    ['a refusal of another kind (403)', VALID, [{ kind: 'status', status: 403 }], 'Default'],
+    ...([401, 403, 410] as const).map(
+      (status): [string, { token: string; userId: string }, Fault[], TokenValidationError] => [
+        `a refusal of another kind (${status})`,
+        VALID,
+        [{ kind: 'status', status }],
+        'NotFound',
+      ],
+    ),
     ['no answer at all', VALID, [{ kind: 'drop', pathPrefix: '/accounts/' }], 'Default'],
   ])('fails with one outcome for %s, without retrying', async (_, link, faults, expected) => {
     if (faults.length) await setFaults(sample.service, faults);

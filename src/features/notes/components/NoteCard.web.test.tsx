@@ -160,7 +160,7 @@ describe('the browser build’s note card, over the sample service', () => {
     await waitFor(() => expect(screen.queryByRole('button', { name: 'Save' })).toBeNull());
 
     fireEvent.press(screen.getByText('Edit Note'));
-    fireEvent.press(screen.getByRole('button', { name: 'Delete' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Delete' }));
     expect(
       screen.getByText('Your note will be permanently deleted. This cannot be undone.'),
     ).toBeTruthy();
