@@ -7,6 +7,12 @@ import { transformAsync } from '@babel/core';
 import react from '@vitejs/plugin-react';
 import { defineConfig, transformWithOxc, type Connect, type Plugin } from 'vite';
 
+import {
+  narrowModuleCode,
+  reactNativeNamesRead,
+  reactNativeWebExports,
+} from './scripts/narrowReactNative';
+
 const root = import.meta.dirname;
 const serviceSettings = parseEnv(readFileSync(`${root}/server/service.env`, 'utf8'));
 // The service's port can be moved by the environment (parallel test runs each start their own).
@@ -93,6 +99,58 @@ const malformedPageAddresses = (): Plugin => {
     configurePreviewServer: server => void server.middlewares.use(toPage),
   };
 };
+
+/**
+ * Library modules the browser build takes from web/shims/ instead; each shim's comment says why
+ * (what it kept on the first page).
+ */
+const WEB_SHIMS: { importer: string; source: string; shim: string }[] = [
+  {
+    importer: '/react-native-web/dist/exports/Animated/',
+    source: '/vendor/react-native/Animated/Animated',
+    shim: 'animated.js',
+  },
+];
+
+const webShims = (): Plugin => ({
+  name: 'kelvra:web-shims',
+  apply: 'build',
+  enforce: 'pre',
+  async resolveId(source, importer, options) {
+    const entry = WEB_SHIMS.find(
+      shim => importer?.includes(shim.importer) && source.endsWith(shim.source),
+    );
+    return entry ? this.resolve(`${root}/web/shims/${entry.shim}`, importer, options) : null;
+  },
+});
+
+/** Library modules get react-native's names one by one (scripts/narrowReactNative.ts says why). */
+const NARROW_PREFIX = '\0kelvra-react-native:';
+let webExports: Map<string, string> | undefined;
+
+const narrowReactNative = (): Plugin => ({
+  name: 'kelvra:narrow-react-native',
+  apply: 'build',
+  enforce: 'pre',
+  resolveId(source, importer) {
+    if (source !== 'react-native' && source !== 'react-native-web') return null;
+    if (
+      !importer?.includes('/node_modules/') ||
+      importer.includes('/node_modules/react-native-web/')
+    ) {
+      return null;
+    }
+    const names = reactNativeNamesRead(readFileSync(importer.split('?')[0], 'utf8'));
+    return names ? `${NARROW_PREFIX}${names.join(',')}` : null;
+  },
+  load(id) {
+    if (!id.startsWith(NARROW_PREFIX)) return null;
+    webExports ??= reactNativeWebExports(
+      readFileSync(`${root}/node_modules/react-native-web/dist/index.js`, 'utf8'),
+    );
+    return narrowModuleCode(id.slice(NARROW_PREFIX.length).split(','), webExports);
+  },
+});
 
 const extensions = [
   '.web.tsx',
@@ -235,6 +293,8 @@ export default defineConfig({
   plugins: [
     jsxInJs(),
     worklets(),
+    webShims(),
+    narrowReactNative(),
     react({ babel: undefined }),
     screenChunks(),
     chunkSizes(),
