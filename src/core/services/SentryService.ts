@@ -11,7 +11,7 @@ const createSentryService = (dsn: string | undefined, environment: string | unde
   const enabled = !!dsn && isProductionBuild;
   // Reports made before the reporter's code is here (the browser build fetches it after the first
   // page) wait for it, behind the start-up call.
-  const sdk = laterClient(loadSentrySdk());
+  const sdk = laterClient(loadSentrySdk(enabled));
 
   return {
     dsn,

@@ -1,9 +1,9 @@
 /**
  * Calls to a client that may not have arrived yet (the browser build fetches some after the first
  * page): made before it arrives, they wait and run in order once it has; a client that never
- * arrives takes none, and the waiting calls settle with nothing.
+ * arrives (or none at all: `null`) takes none, and the waiting calls settle with nothing.
  */
-export const laterClient = <T>(source: T | Promise<T>) => {
+export const laterClient = <T>(source: T | Promise<T> | null) => {
   let client: T | null = source instanceof Promise ? null : source;
   const arrival: Promise<T | null> =
     source instanceof Promise

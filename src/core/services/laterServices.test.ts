@@ -91,4 +91,33 @@ describe('services whose code arrives after the first page', () => {
     await settle();
     expect(order).toEqual(['init', 'capture', 'user']);
   });
+
+  it('in the browser build never fetches a crash reporter that is switched off', async () => {
+    const fetched = jest.fn();
+    let load!: typeof import('./sentrySdk.web').loadSentrySdk;
+    let markFirstPageDrawn!: () => void;
+    jest.isolateModules(() => {
+      jest.doMock('@sentry/react-native', () => {
+        fetched();
+        return {};
+      });
+      ({ loadSentrySdk: load } = require('./sentrySdk.web'));
+      ({ markFirstPageDrawn } = require('@/core/startup'));
+    });
+
+    expect(load(false)).toBeNull();
+    markFirstPageDrawn();
+    await settle();
+    expect(fetched).not.toHaveBeenCalled();
+    jest.dontMock('@sentry/react-native');
+  });
+
+  it('settles the calls to a client that is not coming at all, and makes none', async () => {
+    const { laterClient } = require('./laterClient') as typeof import('./laterClient');
+    const call = jest.fn();
+    const none = laterClient<{ send: () => void }>(null);
+    await expect(none.run(call)).resolves.toBeUndefined();
+    await expect(none.arrival).resolves.toBeNull();
+    expect(call).not.toHaveBeenCalled();
+  });
 });
