@@ -110,6 +110,7 @@ const WEB_SHIMS: { importer: string; source: string; shim: string }[] = [
     source: '/vendor/react-native/Animated/Animated',
     shim: 'animated.js',
   },
+  { importer: '/axios/lib/adapters/', source: './fetch.js', shim: 'axiosFetchAdapter.js' },
 ];
 
 const webShims = (): Plugin => ({
