@@ -186,7 +186,7 @@ const chunkSizes = (): Plugin => ({
 });
 
 /** What a signed-out visit fetches to draw its first page, in kB of gzip; the build fails above. */
-const FIRST_PAGE_BUDGET_KB = 380;
+const FIRST_PAGE_BUDGET_KB = 342;
 // The first page of a signed-out visit: sign-in, drawn by the auth feature's screens.
 const FIRST_SCREEN_FACE = '/src/features/auth/routeScreens.ts';
 
