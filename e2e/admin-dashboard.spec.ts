@@ -35,8 +35,8 @@ test('the group admin renames the group, invites a member, changes a role and sa
   await page.getByRole('button', { name: 'Edit role' }).first().click();
   await expect(page.getByText('Edit User Role')).toBeVisible();
   await expect(page.getByText('Milo Brandt').last()).toBeVisible();
-  // The dialog comes last on the page: its select shows the member's role.
-  await page.getByRole('button', { name: 'Member', exact: true }).last().click();
+  // The dialog's select is named by its label and the member's role.
+  await page.getByRole('button', { name: 'User Role: Member', exact: true }).click();
   await page.getByRole('button', { name: 'Support staff', exact: true }).last().click();
   await expect(
     page.getByText('This role will be swapped with current Support staff role.'),
