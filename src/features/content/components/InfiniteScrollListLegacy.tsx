@@ -1,19 +1,13 @@
 import type { Ref } from 'react';
-import { FlatList, StyleSheet, type FlatListProps } from 'react-native';
+import { FlatList, type FlatListProps } from 'react-native';
 
-import { getValidComponent } from '@/core/utils';
-
-import { endReachedCallback } from './endReached';
-import { PagingFooter } from './PagingFooter';
-import type { PagingProps } from './pagingProps';
+import { pagingListProps, type PagingListProps } from './pagingListProps';
 
 export type InfiniteScrollListLegacyProps<Item> = Omit<
   FlatListProps<Item>,
   'onEndReached' | 'onEndReachedThreshold'
 > &
-  PagingProps & {
-    /** The loader also shows its standby texts. */
-    displayStandbyText?: boolean;
+  PagingListProps & {
     ref?: Ref<FlatList<Item>>;
   };
 
@@ -23,31 +17,6 @@ export type InfiniteScrollListLegacyProps<Item> = Omit<
  * view). Nested in another vertical list it follows that list's scrolling, so only the rows
  * near the window are mounted.
  */
-export const InfiniteScrollListLegacy = <Item,>({
-  fetchNextPage,
-  loading,
-  allFetched,
-  onEndReachedThreshold = 1.5,
-  displayStandbyText = false,
-  ListFooterComponent,
-  style,
-  ...listProps
-}: InfiniteScrollListLegacyProps<Item>) => (
-  <FlatList
-    {...listProps}
-    style={[styles.fullWidth, style]}
-    onEndReachedThreshold={onEndReachedThreshold}
-    onEndReached={endReachedCallback(loading, fetchNextPage)}
-    ListFooterComponent={
-      <PagingFooter
-        fetchNextPage={fetchNextPage}
-        loading={loading}
-        allFetched={allFetched}
-        displayStandbyText={displayStandbyText}
-        footer={getValidComponent(ListFooterComponent)}
-      />
-    }
-  />
+export const InfiniteScrollListLegacy = <Item,>(props: InfiniteScrollListLegacyProps<Item>) => (
+  <FlatList {...pagingListProps(props)} />
 );
-
-const styles = StyleSheet.create({ fullWidth: { width: '100%' } });
