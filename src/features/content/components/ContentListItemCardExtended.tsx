@@ -11,6 +11,8 @@ import type { ContentListItemCardProps } from './cardProps';
 import { ContentListItemCardFavorite } from './ContentListItemCardFavorite';
 import { ContentListItemCardQuickLinks } from './ContentListItemCardQuickLinks';
 import { ContentTypeBadge } from './ContentTypeBadge';
+import { NewDot } from './NewDot';
+import { rowBorderStyles } from './rowBorders';
 import { useCardQuickLinks } from './useCardQuickLinks';
 
 /**
@@ -29,11 +31,7 @@ const ContentListItemCardExtendedView = ({
   location,
   onPress,
   children,
-  topBorder = false,
-  bottomBorder = true,
-  sideBorder = false,
-  roundedTopBorder = false,
-  roundedBottomBorder = false,
+  ...borders
 }: ContentListItemCardProps) => {
   const { permissions } = useUserInfo();
   const cardQuickLinks = useCardQuickLinks({
@@ -47,20 +45,10 @@ const ContentListItemCardExtendedView = ({
   });
 
   const renderCard = (hovered: boolean) => (
-    <View
-      style={[
-        styles.card,
-        topBorder && styles.topBorder,
-        bottomBorder && styles.bottomBorder,
-        sideBorder && styles.sideBorder,
-        roundedTopBorder && styles.roundedTop,
-        roundedBottomBorder && styles.roundedBottom,
-      ]}
-      testID="content-card-extended"
-    >
+    <View style={[styles.card, ...rowBorderStyles(borders)]} testID="content-card-extended">
       <View style={styles.main}>
         <View style={styles.heading}>
-          {isNew ? <View style={styles.newDot} testID="list-item-new" /> : null}
+          {isNew ? <NewDot /> : null}
           <View style={styles.title}>
             <MarkdownContent
               inline
@@ -130,21 +118,4 @@ const styles = StyleSheet.create({
   description: { marginTop: 4 },
   right: { flexDirection: 'row', alignItems: 'center', marginLeft: 16 },
   chevron: { marginLeft: 16 },
-  newDot: {
-    width: 10,
-    height: 10,
-    borderRadius: 5,
-    backgroundColor: palette.blue,
-    marginRight: 8,
-  },
-  topBorder: { borderTopWidth: 1, borderTopColor: palette.grey2 },
-  bottomBorder: { borderBottomWidth: 1, borderBottomColor: palette.grey2 },
-  sideBorder: {
-    borderLeftWidth: 1,
-    borderRightWidth: 1,
-    borderLeftColor: palette.grey2,
-    borderRightColor: palette.grey2,
-  },
-  roundedTop: { borderTopLeftRadius: 5, borderTopRightRadius: 5 },
-  roundedBottom: { borderBottomLeftRadius: 5, borderBottomRightRadius: 5 },
 });

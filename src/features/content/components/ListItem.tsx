@@ -4,10 +4,12 @@ import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from
 import { Link, Pressable, type LinkProps } from '@/components/links';
 import { MarkdownContent } from '@/components/markdown';
 import { CONTAINER_PADDING_H_MOBILE, palette, typography } from '@/core/theme';
+import { NewDot } from './NewDot';
+import { rowBorderStyles, type BorderFlags } from './rowBorders';
 
 export type ListItemLinkProps = Pick<LinkProps, 'to' | 'onPress' | 'external'>;
 
-export type ListItemProps = {
+export type ListItemProps = BorderFlags & {
   /** Limited inline Markdown. */
   title: string;
   linkProps?: ListItemLinkProps;
@@ -15,11 +17,6 @@ export type ListItemProps = {
   rightColumn?: ReactNode;
   /** Under the title. */
   bottomSection?: ReactNode;
-  topBorder?: boolean;
-  bottomBorder?: boolean;
-  sideBorder?: boolean;
-  roundedTopBorder?: boolean;
-  roundedBottomBorder?: boolean;
   style?: StyleProp<ViewStyle>;
   textStyle?: StyleProp<TextStyle>;
   textHoveredStyle?: StyleProp<TextStyle>;
@@ -38,31 +35,17 @@ const ListItemView = ({
   onPress,
   rightColumn,
   bottomSection,
-  topBorder = false,
-  bottomBorder = true,
-  sideBorder = false,
-  roundedTopBorder = false,
-  roundedBottomBorder = false,
   style,
   textStyle,
   textHoveredStyle,
   isNew = false,
+  ...borders
 }: ListItemProps) => {
   const renderRow = (hovered: boolean) => (
-    <View
-      style={[
-        styles.row,
-        topBorder && styles.topBorder,
-        bottomBorder && styles.bottomBorder,
-        sideBorder && styles.sideBorder,
-        roundedTopBorder && styles.roundedTop,
-        roundedBottomBorder && styles.roundedBottom,
-        style,
-      ]}
-    >
+    <View style={[styles.row, ...rowBorderStyles(borders), style]}>
       <View style={styles.main}>
         <View style={styles.titleLine}>
-          {isNew ? <View style={styles.newDot} testID="list-item-new" /> : null}
+          {isNew ? <NewDot /> : null}
           <View style={styles.title}>
             <MarkdownContent
               inline
@@ -106,21 +89,4 @@ const styles = StyleSheet.create({
   titleLine: { flexDirection: 'row', alignItems: 'center' },
   title: { flexShrink: 1, marginRight: 10 },
   text: { ...typography.body3SemiBold, lineHeight: 20, color: palette.navy },
-  topBorder: { borderTopWidth: 1, borderTopColor: palette.grey2 },
-  bottomBorder: { borderBottomWidth: 1, borderBottomColor: palette.grey2 },
-  sideBorder: {
-    borderLeftWidth: 1,
-    borderRightWidth: 1,
-    borderLeftColor: palette.grey2,
-    borderRightColor: palette.grey2,
-  },
-  roundedTop: { borderTopLeftRadius: 5, borderTopRightRadius: 5 },
-  roundedBottom: { borderBottomLeftRadius: 5, borderBottomRightRadius: 5 },
-  newDot: {
-    width: 10,
-    height: 10,
-    borderRadius: 5,
-    backgroundColor: palette.blue,
-    marginRight: 8,
-  },
 });

@@ -1,12 +1,10 @@
 import type { ReactNode } from 'react';
 
 import type { ContentCardLocation, ContentId, ContentQuickLink } from '@/core/content';
-import type { ListItemLinkProps, ListItemProps } from './ListItem';
+import type { ListItemLinkProps } from './ListItem';
+import type { BorderFlags } from './rowBorders';
 
-export type BorderFlags = Pick<
-  ListItemProps,
-  'topBorder' | 'bottomBorder' | 'sideBorder' | 'roundedTopBorder' | 'roundedBottomBorder'
->;
+export type { BorderFlags } from './rowBorders';
 
 /** What `ContentListItem` hands to the card that draws the row. */
 export type ContentListItemCardProps = BorderFlags & {
