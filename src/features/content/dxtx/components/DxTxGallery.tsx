@@ -1,17 +1,11 @@
-import { useCallback, useState } from 'react';
+import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
-import {
-  FlatList,
-  StyleSheet,
-  View,
-  type ListRenderItem,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { Image, StyledText } from '@/components';
 import { typography } from '@/core/theme';
 import { PaginationDots } from './PaginationDots';
+import { useImagePages } from './useImagePages';
 
 export type DxTxGalleryProps = {
   imagesUrls: readonly string[];
@@ -26,18 +20,8 @@ export type DxTxGalleryProps = {
 /** The figure's images, one page each, with dots and an "n of count" counter. */
 export const DxTxGallery = ({ imagesUrls, altText, width, height }: DxTxGalleryProps) => {
   const { t } = useTranslation('dxTx');
-  const [page, setPage] = useState(0);
   const count = imagesUrls.length;
-
-  // The page nearest the offset: where a paged swipe comes to rest.
-  const onScroll = useCallback(
-    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-      if (width <= 0) return;
-      const nearest = Math.round(event.nativeEvent.contentOffset.x / width);
-      setPage(Math.min(Math.max(nearest, 0), Math.max(count - 1, 0)));
-    },
-    [width, count],
-  );
+  const { page, pagerProps } = useImagePages(width, count);
 
   const renderItem: ListRenderItem<string> = useCallback(
     ({ item }) => (
@@ -59,17 +43,11 @@ export const DxTxGallery = ({ imagesUrls, altText, width, height }: DxTxGalleryP
       {/* Pages are as wide as the column: nothing to page through until it is measured. */}
       {width > 0 ? (
         <FlatList
+          {...pagerProps}
           data={imagesUrls}
           renderItem={renderItem}
           // The pages take the column's width once it is measured.
           extraData={width}
-          keyExtractor={(url, index) => `${index}:${url}`}
-          horizontal
-          pagingEnabled
-          showsHorizontalScrollIndicator={false}
-          onScroll={onScroll}
-          scrollEventThrottle={16}
-          getItemLayout={(_, index) => ({ length: width, offset: width * index, index })}
           contentContainerStyle={styles.pages}
           testID="gallery"
         />

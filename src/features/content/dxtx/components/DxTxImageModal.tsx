@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   FlatList,
@@ -7,8 +7,6 @@ import {
   useWindowDimensions,
   type LayoutChangeEvent,
   type ListRenderItem,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
 } from 'react-native';
 
 import {
@@ -25,6 +23,7 @@ import type { DxTxFigure } from '../types';
 import { useDxTxImage } from '../useDxTxImage';
 import { DxTxImageDescription } from './DxTxImageDescription';
 import { PaginationDots } from './PaginationDots';
+import { useImagePages } from './useImagePages';
 
 export type DxTxImageModalProps = { id: string; close: () => void };
 
@@ -45,22 +44,12 @@ const FigureGallery = ({ figure }: FigureGalleryProps) => {
   const { height: windowHeight } = useWindowDimensions();
   const listRef = useRef<FlatList<string>>(null);
   const [width, setWidth] = useState(0);
-  const [page, setPage] = useState(0);
   const images = figure.imagesUrls ?? NO_IMAGES;
   const count = images.length;
+  const { page, setPage, pagerProps } = useImagePages(width, count);
   const imageHeight = Math.min(IMAGE_MAX_HEIGHT, windowHeight / 2);
 
   const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
-
-  // The page nearest the offset: where a paged swipe comes to rest.
-  const onScroll = useCallback(
-    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-      if (width <= 0) return;
-      const nearest = Math.round(event.nativeEvent.contentOffset.x / width);
-      setPage(Math.min(Math.max(nearest, 0), Math.max(count - 1, 0)));
-    },
-    [width, count],
-  );
 
   // The arrows go round: before the first image comes the last, after the last the first.
   const goTo = (index: number) => {
@@ -93,17 +82,11 @@ const FigureGallery = ({ figure }: FigureGalleryProps) => {
       <View onLayout={onLayout} testID="figure-modal-images">
         {/* Pages are as wide as the body: until it is measured, the first image alone. */}
         <FlatList
+          {...pagerProps}
           ref={listRef}
           data={width > 0 ? images : images.slice(0, 1)}
           renderItem={renderItem}
           extraData={width}
-          keyExtractor={(url, index) => `${index}:${url}`}
-          horizontal
-          pagingEnabled
-          showsHorizontalScrollIndicator={false}
-          onScroll={onScroll}
-          scrollEventThrottle={16}
-          getItemLayout={(_, index) => ({ length: width, offset: width * index, index })}
         />
         {count > 1 && !isTablet ? <PaginationDots count={count} active={page} /> : null}
       </View>
