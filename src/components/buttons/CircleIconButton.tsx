@@ -1,39 +1,26 @@
-import type { ReactNode } from 'react';
-import {
-  StyleSheet,
-  View,
-  type AccessibilityState,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Icon, type IconProps } from '@/components/icons';
 import { Pressable, type PressableProps } from '@/components/links';
 import { palette } from '@/core/theme';
 import { Popover } from './Popover';
+import type { IconOnlyButtonProps } from './types';
 
-export type CircleIconButtonProps = Omit<IconProps, 'width' | 'style' | 'color'> & {
-  onPress?: () => void;
-  disabled?: boolean;
-  /** A ring in the button colour instead of a filled disc. */
-  outline?: boolean;
-  backgroundColor?: string;
-  backgroundHoverColor?: string;
-  /** Diameter; 32 when absent. */
-  containerSize?: number;
-  containerStyle?: StyleProp<ViewStyle>;
-  /** Icon width; 16 when absent or 0. */
-  width?: number;
-  iconStyle?: IconProps['style'];
-  hitSlop?: PressableProps['hitSlop'];
-  tooltip?: ReactNode;
-  color?: IconProps['color'];
-  /** The icon has no text of its own: this is the button's only name. */
-  accessibilityLabel: string;
-  /** For a toggle: `selected` says whether it is on. */
-  accessibilityState?: AccessibilityState;
-  testID?: string;
-};
+export type CircleIconButtonProps = Omit<IconProps, 'width' | 'style' | 'color'> &
+  IconOnlyButtonProps & {
+    onPress?: () => void;
+    /** A ring in the button colour instead of a filled disc. */
+    outline?: boolean;
+    backgroundColor?: string;
+    backgroundHoverColor?: string;
+    /** Diameter; 32 when absent. */
+    containerSize?: number;
+    /** Icon width; 16 when absent or 0. */
+    width?: number;
+    iconStyle?: IconProps['style'];
+    hitSlop?: PressableProps['hitSlop'];
+    color?: IconProps['color'];
+  };
 
 const DEFAULT_SIZE = 32;
 const DEFAULT_ICON_WIDTH = 16;

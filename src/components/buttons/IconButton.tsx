@@ -1,39 +1,26 @@
-import type { ReactNode } from 'react';
-import {
-  StyleSheet,
-  View,
-  type AccessibilityState,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Icon, type IconProps } from '@/components/icons';
 import { Pressable } from '@/components/links';
 import { palette } from '@/core/theme';
 import { Popover } from './Popover';
+import type { IconOnlyButtonProps } from './types';
 import { usePressOnce } from './usePressOnce';
 
-export type IconButtonProps = Omit<IconProps, 'color' | 'badgeValue'> & {
-  /** A promise it returns holds the button (presses ignored) until it settles. */
-  onPress?: () => unknown;
-  disabled?: boolean;
-  color?: IconProps['color'];
-  disabledColor?: IconProps['color'];
-  onHoverColor?: IconProps['color'];
-  backgroundColor?: string;
-  /** Width, height and corner radius of the box around the icon. */
-  containerSize?: number;
-  containerStyle?: StyleProp<ViewStyle>;
-  /** How far beyond its edges, on every side, the button takes touches. */
-  hitSlop?: number;
-  badgeValue?: IconProps['badgeValue'];
-  tooltip?: ReactNode;
-  /** The icon has no text of its own: this is the button's only name. */
-  accessibilityLabel: string;
-  /** For a toggle: `selected` says whether it is on. */
-  accessibilityState?: AccessibilityState;
-  testID?: string;
-};
+export type IconButtonProps = Omit<IconProps, 'color' | 'badgeValue'> &
+  IconOnlyButtonProps & {
+    /** A promise it returns holds the button (presses ignored) until it settles. */
+    onPress?: () => unknown;
+    color?: IconProps['color'];
+    disabledColor?: IconProps['color'];
+    onHoverColor?: IconProps['color'];
+    backgroundColor?: string;
+    /** Width, height and corner radius of the box around the icon. */
+    containerSize?: number;
+    /** How far beyond its edges, on every side, the button takes touches. */
+    hitSlop?: number;
+    badgeValue?: IconProps['badgeValue'];
+  };
 
 const DEFAULT_HIT_SLOP = 10;
 

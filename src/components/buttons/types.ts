@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
+import type { AccessibilityState, StyleProp, TextStyle, ViewStyle } from 'react-native';
 
 import type { IconName } from '@/components/icons';
 import type { ButtonColors } from '@/core/content';
@@ -46,5 +46,17 @@ export type BaseButtonProps = {
   secondaryInnerContainerStyle?: StyleProp<ViewStyle>;
   onHover?: () => void;
   onHoverOut?: () => void;
+  testID?: string;
+};
+
+/** What the icon-only buttons share: an icon alone gives a button no name, so one is required. */
+export type IconOnlyButtonProps = {
+  disabled?: boolean;
+  containerStyle?: StyleProp<ViewStyle>;
+  tooltip?: ReactNode;
+  /** The icon has no text of its own: this is the button's only name. */
+  accessibilityLabel: string;
+  /** For a toggle: `selected` says whether it is on. */
+  accessibilityState?: AccessibilityState;
   testID?: string;
 };
