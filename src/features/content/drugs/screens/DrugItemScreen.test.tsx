@@ -20,17 +20,13 @@ jest.mock('../../item/anchorScroll', () => ({
   useAnchorScroll: () => ({ registerScrollRef: () => {}, scrollToAnchor: () => {} }),
 }));
 
-// Every view measures as a row well below the top of the page, so each scroll request scrolls.
-jest.mock('react-native-reanimated', () => {
-  const actual = jest.requireActual('react-native-reanimated');
-  return {
-    ...actual,
-    __esModule: true,
-    default: actual.default,
-    measure: () => ({ x: 0, y: 0, width: 400, height: 40, pageX: 0, pageY: 900 }),
-    scrollTo: jest.fn(),
-  };
-});
+jest.mock('react-native-reanimated', () =>
+  jest
+    .requireActual<typeof import('@/test/reanimatedMeasuredBelow')>(
+      '@/test/reanimatedMeasuredBelow',
+    )
+    .reanimatedMeasuredBelow(),
+);
 const scrollCalls = scrollTo as jest.Mock;
 
 // The item header, counted: a route change that only asks for a section draws it again never.
