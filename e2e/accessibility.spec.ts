@@ -1,5 +1,5 @@
 import AxeBuilder from '@axe-core/playwright';
-import type { Page } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
 
 import { expect, test } from './support';
 import {
@@ -118,14 +118,20 @@ for (const [user, screens] of screensByUser()) {
   }
 }
 
+/** Opens a screen at the phone's width for the individual subscriber. */
+const openOnPhone = async (page: Page, request: APIRequestContext, name: string, path: string) => {
+  const user = SCREEN_USERS.individual;
+  await page.setViewportSize(LAYOUT_VIEWPORTS[0]);
+  await signInAs(page, request, user);
+  await openScreen(page, { name, path, user });
+};
+
 test.describe('driven by roles and names alone', () => {
   test('the drawer opens from its Menu button and reads as the screens do', async ({
     page,
     request,
   }) => {
-    await page.setViewportSize(LAYOUT_VIEWPORTS[0]);
-    await signInAs(page, request, SCREEN_USERS.individual);
-    await openScreen(page, { name: 'home', path: '/', user: SCREEN_USERS.individual });
+    await openOnPhone(page, request, 'home', '/');
     await page.getByRole('button', { name: 'Menu' }).filter({ visible: true }).click();
     await expect(page.getByRole('link', { name: 'Help Center' })).toBeVisible();
     expect.soft(await axeViolations(page), 'axe, open drawer').toEqual([]);
@@ -136,10 +142,7 @@ test.describe('driven by roles and names alone', () => {
     page,
     request,
   }) => {
-    const user = SCREEN_USERS.individual;
-    await page.setViewportSize(LAYOUT_VIEWPORTS[0]);
-    await signInAs(page, request, user);
-    await openScreen(page, { name: 'account', path: '/account-information', user });
+    await openOnPhone(page, request, 'account', '/account-information');
     const section = (expanded: boolean) =>
       page
         .getByRole('button', { name: 'Personal Information', expanded })
@@ -165,10 +168,7 @@ test.describe('driven by roles and names alone', () => {
     page,
     request,
   }) => {
-    const user = SCREEN_USERS.individual;
-    await page.setViewportSize(LAYOUT_VIEWPORTS[0]);
-    await signInAs(page, request, user);
-    await openScreen(page, { name: 'notes', path: '/notes', user });
+    await openOnPhone(page, request, 'notes', '/notes');
     await page.getByRole('button', { name: 'Add Note' }).filter({ visible: true }).first().click();
     await expect(page.getByRole('textbox', { name: 'Title', exact: true })).toBeVisible();
     expect.soft(await axeViolations(page), 'axe, new general note').toEqual([]);

@@ -50,7 +50,15 @@ test('a double click on "Save Changes" sends the email change and the occupation
   expect(saves).toHaveLength(1);
 });
 
-const openInviteDialog = async (page: Page) => {
+/** The sample group's admin. */
+const GROUP_ADMIN = sampleUser('ada.quill@example.test');
+
+/** Signs the group's admin in and opens the invite dialog: its email field. */
+const openInviteDialog = async (
+  page: Page,
+  signIn: (user: typeof GROUP_ADMIN) => Promise<unknown>,
+) => {
+  await signIn(GROUP_ADMIN);
   await page.goto('/admin-dashboard');
   await page.getByRole('button', { name: /^invite new users$/i }).click();
   return page
@@ -73,8 +81,7 @@ test('the invite dialog makes a chip on a space, comma, Enter or Tab and invites
   request,
   signIn,
 }) => {
-  await signIn(sampleUser('ada.quill@example.test'));
-  const field = await openInviteDialog(page);
+  const field = await openInviteDialog(page, signIn);
   const chips = ['on.space@example.test', 'on.comma@example.test', 'on.enter@example.test'];
   await field.pressSequentially(`${chips[0]} `);
   await field.pressSequentially(`${chips[1]},`);
@@ -105,8 +112,7 @@ test('a failure of the open invite dialog is shown in a banner drawn above the d
   request,
   signIn,
 }) => {
-  await signIn(sampleUser('ada.quill@example.test'));
-  const field = await openInviteDialog(page);
+  const field = await openInviteDialog(page, signIn);
   await field.pressSequentially('banner.check@example.test,');
   await refuseInvitations(request);
   await page.getByRole('button', { name: 'Invite', exact: true }).click();
@@ -127,8 +133,7 @@ test('text in the invite field that is no address is refused with the reason, ne
   page,
   signIn,
 }) => {
-  await signIn(sampleUser('ada.quill@example.test'));
-  const field = await openInviteDialog(page);
+  const field = await openInviteDialog(page, signIn);
   await field.pressSequentially('not-an-address');
   const invitations = recordRequests(page, 'POST', '/groups/invite-members/');
   await page.getByRole('button', { name: 'Invite', exact: true }).click();

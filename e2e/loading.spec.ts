@@ -52,6 +52,19 @@ const invitation = {
   ],
 };
 
+/**
+ * Opens the app on the invitation above with its modal's script refused: the refusal's state,
+ * and the modal box it shows in.
+ */
+const openFailingInvitation = async (page: Page) => {
+  await page.route(/\/api\/v1\/accounts\/user\/notifications\/?(\?.*)?$/, route =>
+    route.request().method() === 'GET' ? route.fulfill({ json: invitation }) : route.continue(),
+  );
+  const modal = await failScripts(page, chunk('GroupInvitationNotificationModal'));
+  await page.goto('/');
+  return { modal, dialog: page.getByTestId('modal-box') };
+};
+
 test('the Drugs list never fetches the note editor; opening a note for editing does', async ({
   page,
   signIn,
@@ -117,13 +130,7 @@ test('an invitation whose code fails to arrive shows the error in its modal, the
   signIn,
 }) => {
   await signIn(LUC);
-  await page.route(/\/api\/v1\/accounts\/user\/notifications\/?(\?.*)?$/, route =>
-    route.request().method() === 'GET' ? route.fulfill({ json: invitation }) : route.continue(),
-  );
-  const modal = await failScripts(page, chunk('GroupInvitationNotificationModal'));
-  await page.goto('/');
-
-  const dialog = page.getByTestId('modal-box');
+  const { modal, dialog } = await openFailingInvitation(page);
   await expect(dialog.getByText('Something went wrong. Please try again.')).toBeVisible();
   // Not the whole app's error page: the app stands behind the modal.
   await expect(page.getByTestId('app-root')).toBeVisible();
@@ -141,12 +148,7 @@ test('a closed failure leaves the app working: another page opens from the addre
   signIn,
 }) => {
   await signIn(LUC);
-  await page.route(/\/api\/v1\/accounts\/user\/notifications\/?(\?.*)?$/, route =>
-    route.request().method() === 'GET' ? route.fulfill({ json: invitation }) : route.continue(),
-  );
-  await failScripts(page, chunk('GroupInvitationNotificationModal'));
-  await page.goto('/');
-  const dialog = page.getByTestId('modal-box');
+  const { dialog } = await openFailingInvitation(page);
   await expect(dialog.getByText('Something went wrong. Please try again.')).toBeVisible();
   await dialog.getByRole('button', { name: /close/i }).click();
   await expect(page.getByText('Something went wrong. Please try again.')).toHaveCount(0);
