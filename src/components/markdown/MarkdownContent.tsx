@@ -1,5 +1,5 @@
 import isEqual from 'lodash/isEqual';
-import { memo, useRef } from 'react';
+import { memo, useMemo, useRef } from 'react';
 import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
 import {
@@ -12,8 +12,9 @@ import { limitedMarkupMarkdownItInstance, markdownItInstance } from '@/core/mark
 import { getMarkdownMetrics } from './markdownMetrics';
 import { getMarkdownSetup, type MarkdownSetup } from './markdownSetup';
 import { useMarkdownWindow } from './markdownWindow';
-import type { BlockCache } from './MarkdownTreeRenderer';
+import type { BlockCache, SliceGroups } from './MarkdownTreeRenderer';
 import { parseMarkdownTree } from './parseMarkdownTree';
+import { useDrawnSlices } from './useDrawnSlices';
 
 export type MarkdownContentProps = {
   /** The Markdown text; absent or null renders as the empty text. */
@@ -63,18 +64,31 @@ const MarkdownContentView = ({
   });
   // The blocks drawn last time, for as long as the look stays the same: after an edit only
   // the blocks whose source changed are drawn again.
-  const drawn = useRef<{ setup: MarkdownSetup; blocks: BlockCache } | null>(null);
+  const drawn = useRef<{
+    setup: MarkdownSetup;
+    blocks: BlockCache;
+    groups: SliceGroups;
+  } | null>(null);
   if (drawn.current?.setup !== setup) {
-    drawn.current = { setup, blocks: new Map() };
+    drawn.current = { setup, blocks: new Map(), groups: new Map() };
   }
   const navigation = useRef<LinkNavigationHolder | null>(null);
   navigation.current ??= createLinkNavigationHolder();
 
-  const { nodes, sources } = parseMarkdownTree(
-    limited ? limitedMarkupMarkdownItInstance : markdownItInstance,
-    children ?? '',
+  const text = children ?? '';
+  // Parsed once per text: a long text's later slices draw from the same tree.
+  const { nodes, sources, sizes } = useMemo(
+    () => parseMarkdownTree(limited ? limitedMarkupMarkdownItInstance : markdownItInstance, text),
+    [limited, text],
   );
-  const tree = setup.renderer.render(nodes, sources, drawn.current.blocks, navigation.current);
+  const ends = useDrawnSlices(sizes, text.length);
+  const tree = setup.renderer.render(
+    nodes,
+    sources,
+    drawn.current.blocks,
+    navigation.current,
+    ends ? { ends, groups: drawn.current.groups } : undefined,
+  );
   // One reader of the navigation for all the links of this text, beside the text rather than
   // around it, so that a change of navigation redraws none of it.
   return (
@@ -88,6 +102,8 @@ const MarkdownContentView = ({
 /**
  * The one way the app shows text that the service writes. Props are compared deeply,
  * so a parent's re-render with equal props (a new but equal style array) parses nothing.
+ * A long text draws its first screenful at once and the rest in later tasks;
+ * `drawPendingMarkdown` draws out what is left when a heading or a measure needs it.
  */
 export const MarkdownContent = memo(MarkdownContentView, isEqual);
 MarkdownContent.displayName = 'MarkdownContent';

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { createElement, Fragment, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
 import type { LinkNavigationHolder } from '@/components/links';
@@ -39,6 +39,23 @@ export const createMarkdownStyleSheet = (styles: Record<string, object>): StyleT
 export type BlockCache = Map<string, { source: string | undefined; element: ReactNode }>;
 
 /**
+ * The slices of a long text's blocks to draw (where each ends; the blocks after the last are
+ * not drawn yet), and each slice's group as drawn last time: a group of the same tree, or
+ * whose blocks are all as they were, is handed back as the very element, so a commit that
+ * appends a slice neither walks nor redraws the others.
+ */
+export type DrawnSlices = {
+  ends: readonly number[];
+  groups: SliceGroups;
+};
+
+/** Each slice's group by where it starts, with the tree and blocks it was drawn from. */
+export type SliceGroups = Map<
+  number,
+  { nodes: readonly MarkdownNode[]; end: number; blocks: ReactNode[]; element: ReactNode }
+>;
+
+/**
  * Renders the display component's tree as its own renderer does: bottom up, each node's rule
  * called with the node, its rendered children, its ancestors (nearest first) and the style
  * table, and for runs and list items with the text properties inherited from the ancestors'
@@ -75,10 +92,11 @@ export class MarkdownTreeRenderer {
     sources?: readonly (string | undefined)[],
     blocks?: BlockCache,
     navigation?: LinkNavigationHolder,
+    slices?: DrawnSlices,
   ): ReactNode => {
     this.navigation = navigation;
     try {
-      return this.renderBody(nodes, sources, blocks);
+      return this.renderBody(nodes, sources, blocks, slices);
     } finally {
       this.navigation = undefined;
     }
@@ -88,6 +106,7 @@ export class MarkdownTreeRenderer {
     nodes: MarkdownNode[],
     sources?: readonly (string | undefined)[],
     blocks?: BlockCache,
+    slices?: DrawnSlices,
   ): ReactNode {
     const body = { type: 'body', key: 'body', children: nodes } as MarkdownNode;
     if (!sources || !blocks) {
@@ -95,6 +114,14 @@ export class MarkdownTreeRenderer {
     }
     const ancestors = [body];
     const chain = this.rootChain.step(body, ancestors);
+    if (slices) {
+      return this.ruleFor('body')(
+        body,
+        this.renderSlices(nodes, sources, blocks, slices, ancestors, chain),
+        [],
+        this.styles,
+      );
+    }
     const fresh: BlockCache = new Map();
     const children = nodes.map((node, index) => {
       const source = sources[index];
@@ -109,6 +136,54 @@ export class MarkdownTreeRenderer {
     blocks.clear();
     fresh.forEach((value, key) => blocks.set(key, value));
     return this.ruleFor('body')(body, children, [], this.styles);
+  }
+
+  /**
+   * The drawn slices as one fragment each. The block cache keeps every block drawn, stale
+   * positions included: a block is taken from it only where its source is the same.
+   */
+  private renderSlices(
+    nodes: MarkdownNode[],
+    sources: readonly (string | undefined)[],
+    blocks: BlockCache,
+    { ends, groups }: DrawnSlices,
+    ancestors: MarkdownNode[],
+    chain: InheritedStyleChain,
+  ): ReactNode[] {
+    const drawn: ReactNode[] = [];
+    const fresh: SliceGroups = new Map();
+    let start = 0;
+    for (const end of ends) {
+      const held = groups.get(start);
+      if (held && held.nodes === nodes && held.end === end) {
+        fresh.set(start, held);
+        drawn.push(held.element);
+        start = end;
+        continue;
+      }
+      const slice: ReactNode[] = [];
+      for (let at = start; at < end; at += 1) {
+        const node = nodes[at];
+        const source = sources[at];
+        const block = blocks.get(node.key);
+        const element =
+          source !== undefined && block?.source === source
+            ? block.element
+            : this.renderNode(node, ancestors, chain);
+        blocks.set(node.key, { source, element });
+        slice.push(element);
+      }
+      const element =
+        held && held.end === end && sameBlocks(held.blocks, slice)
+          ? held.element
+          : createElement(Fragment, { key: `slice-${start}` }, slice);
+      fresh.set(start, { nodes, end, blocks: slice, element });
+      drawn.push(element);
+      start = end;
+    }
+    groups.clear();
+    fresh.forEach((value, key) => groups.set(key, value));
+    return drawn;
   }
 
   private ruleFor(type: string): Rule {
@@ -165,6 +240,9 @@ export class MarkdownTreeRenderer {
 }
 
 const EMPTY: ReactNode[] = [];
+
+const sameBlocks = (held: readonly ReactNode[], blocks: readonly ReactNode[]) =>
+  held.length === blocks.length && held.every((block, at) => block === blocks[at]);
 
 // Marks draw a list (the word joiner, then the shifted view) meant to sit in the running text.
 const SPREAD_INTO_RUN = new Set<string>([SUP_TAG, SUB_TAG]);

@@ -13,3 +13,5 @@ export {
 } from './tables';
 export { classifyMarkdownLink, type MarkdownLinkKind } from './classifyMarkdownLink';
 export { createMarkdownLinkRule } from './markdownLinkRule';
+export { drawPendingMarkdown } from './pendingMarkdown';
+export { markdownFirstDrawLength } from './progressiveDrawing';

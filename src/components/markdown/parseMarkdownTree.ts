@@ -84,6 +84,8 @@ export type MarkdownTree = {
    * undefined where unknown: equal sources draw equal blocks.
    */
   sources: (string | undefined)[];
+  /** The length of each top-level node's own source text (0 where unknown): what drawing it costs. */
+  sizes: number[];
 };
 
 /** Whether the link opening at `at` holds an image or a hard break (a `blocklink`). */
@@ -105,15 +107,16 @@ export const parseMarkdownTree = (markdownIt: MarkdownIt, text: string): Markdow
   const tokens = markdownIt.parse(text, env);
   const root: MarkdownNode[] = [];
   const sources: (string | undefined)[] = [];
+  const sizes: number[] = [];
   let lines: string[] | undefined;
   let definitions: string | undefined;
-  const sourceOf = (token: Token | null) => {
+  /** The lines of `token`'s block, or undefined where unknown. */
+  const ownSourceOf = (token: Token | null) => {
     if (!token?.map) {
       return undefined;
     }
     lines ??= text.split('\n');
-    definitions ??= env.references ? JSON.stringify(env.references) : '';
-    return `${definitions}\n${lines.slice(token.map[0], token.map[1]).join('\n')}`;
+    return lines.slice(token.map[0], token.map[1]).join('\n');
   };
   // The children and key of each open node; a list item's first paragraph leaves no node.
   const openChildren: MarkdownNode[][] = [];
@@ -146,7 +149,10 @@ export const parseMarkdownTree = (markdownIt: MarkdownIt, text: string): Markdow
       const node = createNode(token, type, block, key, index);
       children.push(node);
       if (children === root) {
-        sources.push(sourceOf(token));
+        const own = ownSourceOf(token);
+        definitions ??= env.references ? JSON.stringify(env.references) : '';
+        sizes.push(own?.length ?? 0);
+        sources.push(own === undefined ? undefined : `${definitions}\n${own}`);
       }
       if (nesting === 1) {
         openChildren.push(children);
@@ -195,5 +201,5 @@ export const parseMarkdownTree = (markdownIt: MarkdownIt, text: string): Markdow
   if (inGroup) {
     take(null, 'textgroup', false, -1);
   }
-  return { nodes: root, sources };
+  return { nodes: root, sources, sizes };
 };

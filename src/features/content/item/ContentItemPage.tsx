@@ -12,7 +12,7 @@ import { scheduleOnRN, scheduleOnUI } from 'react-native-worklets';
 
 import { Accordion, type AnimatedAccordionHandle } from '@/components/accordions';
 import { BottomBar } from '@/components/bottomBars';
-import { MarkdownContent } from '@/components/markdown';
+import { MarkdownContent, markdownFirstDrawLength } from '@/components/markdown';
 import { Container, FullScreenTemplate } from '@/components/templates';
 import { StyledText } from '@/components/text';
 import { SECTION_WITH_CALCULATOR } from '@/core/config';
@@ -89,7 +89,8 @@ export const ContentItemPage = ({
     () =>
       sections
         .filter(section => !!section.title)
-        .map(section => ({ id: section.id, size: section.value.length })),
+        // A long body draws its first screenful in its slice and the rest in tasks of its own.
+        .map(section => ({ id: section.id, size: markdownFirstDrawLength(section.value) })),
     [sections],
   );
   // The sections last seen on screen, where Open All starts drawing.

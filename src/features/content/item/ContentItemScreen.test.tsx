@@ -177,6 +177,29 @@ describe('ContentItemScreen', () => {
     expect(mockScrollToAnchor).toHaveBeenCalledWith('rate-in-cats');
   });
 
+  it('draws out a long section before scrolling to a heading it had not drawn yet', async () => {
+    jest.useFakeTimers();
+    const passages = Array.from(
+      { length: 80 },
+      (_, n) => `## Passage ${n}\n\n${'Zorvexin lowers the plasma marker level. '.repeat(12)}`,
+    );
+    const long = [...passages, '## Rate in Cats', 'text'].join('\n\n');
+    let drawnWhenScrolled: boolean | undefined;
+    mockScrollToAnchor.mockImplementationOnce(() => {
+      drawnWhenScrolled = screen.queryByText('Rate in Cats') !== null;
+    });
+    renderItem(drug({ sections: [section('a'), section('c', 'C', long)] }), {
+      subsection: 'Rate-In-Cats',
+    });
+    expect(screen.queryByText('Rate in Cats')).toBeNull();
+
+    await act(async () => layOut('c'));
+    await act(async () => jest.advanceTimersByTime(300));
+    await act(async () => jest.advanceTimersByTime(150));
+    expect(mockScrollToAnchor).toHaveBeenCalledWith('rate-in-cats');
+    expect(drawnWhenScrolled).toBe(true);
+  });
+
   it('opens a section request without scrolling to any heading; a missing heading opens nothing', async () => {
     jest.useFakeTimers();
     const { routeParams } = renderItem(drug(), { section: 'b' });

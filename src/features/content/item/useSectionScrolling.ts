@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useMemo, useRef, type RefObject } from 'react';
 
 import type { AnimatedAccordionHandle } from '@/components/accordions';
+import { drawPendingMarkdown } from '@/components/markdown';
 import { findSectionWithHeader, type ContentSection } from '@/core/content';
 
 import { useAnchorScroll } from './anchorScroll';
@@ -54,6 +55,9 @@ export const useSectionScrolling = ({
       if (!opened) return;
       await opened;
       if (!headingName) return;
+      // A long text still drawing its slices may not hold the heading yet, and one above it
+      // would push it down as it grows: every text is drawn out before the heading is measured.
+      await drawPendingMarkdown();
       await new Promise(resolve => setTimeout(resolve, SUBSECTION_SCROLL_DELAY_MS));
       scrollToAnchor(headingName);
     },
