@@ -15,7 +15,14 @@ import {
   sampleMonographSections,
 } from '../../server/data/sampleMonograph';
 import { app, markedVirtualised, peers, type Renderer } from './peers';
-import { collect, mount, mountAndUnmount, timed, type Collection } from './renderPasses';
+import {
+  collect,
+  mount,
+  mountAndUnmount,
+  runLaterTasks,
+  type Collection,
+  type MountExtent,
+} from './renderPasses';
 
 // A single mount of the monograph varies by a third from one round to the next on a shared
 // machine (garbage collection, other work): more rounds keep the median ratio steady.
@@ -79,13 +86,20 @@ export type CaseResult = {
   budget: number;
   rounds: number;
   peers: Record<string, number>;
+  /** A case drawn in slices: its longest task, how many tasks, and the most one may take. */
+  longestSliceMs?: number;
+  slices?: number;
+  longestSliceBudgetMs?: number;
   /** The same case with V8's bare collection before each mount (see `collectGarbageBare`). */
   bare?: Omit<CaseResult, 'bare' | 'name' | 'budget' | 'rounds'>;
 };
 
-const measureMount = (element: JSX.Element, collection: Collection) => {
+const measureMount = (element: JSX.Element, collection: Collection, extent: MountExtent) => {
   collect(collection);
-  return mountAndUnmount(element);
+  const ms = mountAndUnmount(element, extent);
+  // What a list left for later batches is dropped with it.
+  jest.clearAllTimers();
+  return ms;
 };
 
 type Comparison = Omit<CaseResult, 'name' | 'budget' | 'rounds' | 'bare'>;
@@ -100,13 +114,14 @@ const measureRounds = (
   rounds: number,
   collection: Collection,
   against: Renderer[],
+  extent: MountExtent,
 ): Comparison => {
   const renderers = [app, ...against];
   const times = new Map<string, number[]>(renderers.map(r => [r.name, []]));
   for (let round = 0; round < WARM_UP_ROUNDS + rounds; round += 1) {
     for (let step = 0; step < renderers.length; step += 1) {
       const renderer = renderers[(round + step) % renderers.length];
-      const ms = measureMount(draw(renderer), collection);
+      const ms = measureMount(draw(renderer), collection, extent);
       if (round >= WARM_UP_ROUNDS) {
         times.get(renderer.name)?.push(ms);
       }
@@ -136,10 +151,11 @@ const compareMounts = (
   {
     bothCollections = true,
     against = peers,
-  }: { bothCollections?: boolean; against?: Renderer[] } = {},
+    extent = 'whole',
+  }: { bothCollections?: boolean; against?: Renderer[]; extent?: MountExtent } = {},
 ): CaseResult => {
-  const major = measureRounds(draw, rounds, 'major', against);
-  const bare = bothCollections ? measureRounds(draw, rounds, 'bare', against) : undefined;
+  const major = measureRounds(draw, rounds, 'major', against, extent);
+  const bare = bothCollections ? measureRounds(draw, rounds, 'bare', against, extent) : undefined;
   return { name, budget, rounds, ...major, ...(bare ? { bare } : {}) };
 };
 
@@ -152,13 +168,10 @@ const compareEdit = (budget: number, peersBudget: number): CaseResult[] => {
   const edits = new Map<string, number[]>([app, ...peers].map(r => [r.name, []]));
   const editOf = (renderer: Renderer) => {
     collect('major');
-    let view: ReturnType<typeof mount> | undefined;
-    const mountMs = timed(() => {
-      view = mount(renderer.body(sampleMonographMarkdown));
-    });
-    const editMs = view?.update(renderer.body(editedMonograph)) ?? NaN;
-    view?.unmount();
-    return { mountMs, editMs };
+    const view = mount(renderer.body(sampleMonographMarkdown), 'whole');
+    const editMs = view.update(renderer.body(editedMonograph));
+    view.unmount();
+    return { mountMs: view.mountMs, editMs };
   };
   for (let round = 0; round < WARM_UP_ROUNDS + ROUNDS; round += 1) {
     const order = [app, ...peers];
@@ -201,6 +214,32 @@ const compareEdit = (budget: number, peersBudget: number): CaseResult[] => {
   ];
 };
 
+// A long text's later slices are tasks of their own, left waiting where a case times a first
+// commit and run one by one where the bench times them. React's own scheduling and the clocks
+// the bench reads stay real.
+jest.useFakeTimers({
+  doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate', 'hrtime', 'performance', 'Date'],
+});
+
+/**
+ * The app's later slices of the monograph after its first screenful, each task timed with its
+ * layouts: the longest must stay well within what the page may block for.
+ */
+const measureSlices = (rounds: number) => {
+  const longest: number[] = [];
+  const counts: number[] = [];
+  for (let round = 0; round < WARM_UP_ROUNDS + rounds; round += 1) {
+    collect('major');
+    const view = mount(app.body(sampleMonographMarkdown));
+    const tasks = runLaterTasks(view.renderer, view.laidOut);
+    view.unmount();
+    if (round < WARM_UP_ROUNDS) continue;
+    longest.push(Math.max(...tasks));
+    counts.push(tasks.length);
+  }
+  return { longestSliceMs: median(longest), slices: median(counts), longestSliceBudgetMs: 100 };
+};
+
 it('renders the sample texts', () => {
   const cases: CaseResult[] = [
     compareMounts(
@@ -217,20 +256,23 @@ it('renders the sample texts', () => {
     compareMounts(`${labels.length} short labels`, drawings.labels, 1.5, SHORT_CASE_ROUNDS, {
       bothCollections: false,
     }),
-    // What a reader of a long text waits for: its first screenful, the app drawing the text
-    // whole against react-native-marked's list, which draws a first batch of blocks.
-    compareMounts(
-      `first screenful of the monograph ${Math.round(sampleMonographMarkdown.length / 1024)} KB`,
-      drawings.monograph,
-      1.0,
-      ROUNDS,
-      { bothCollections: false, against: [markedVirtualised] },
-    ),
+    // What a reader of a long text waits for: its first screenful, the first commit of each,
+    // against react-native-marked's list, which draws a first batch of blocks.
+    {
+      ...compareMounts(
+        `first screenful of the monograph ${Math.round(sampleMonographMarkdown.length / 1024)} KB`,
+        drawings.monograph,
+        1.0,
+        ROUNDS,
+        { bothCollections: false, against: [markedVirtualised], extent: 'first commit' },
+      ),
+      ...measureSlices(ROUNDS),
+    },
     ...compareEdit(0.3, 1.0),
   ];
 
   // A parent's re-render with equal props (a new but equal style array) must do nothing.
-  const view = mount(app.body(sampleMonographMarkdown));
+  const view = mount(app.body(sampleMonographMarkdown), 'whole');
   const parse = jest.spyOn(markdownItInstance, 'parse');
   const equalMs = view.update(app.body(sampleMonographMarkdown, [{ fontSize: 16 }]));
   const parsesOnEqualRerender = parse.mock.calls.length;

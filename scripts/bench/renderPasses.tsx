@@ -1,6 +1,8 @@
 import type { ReactElement } from 'react';
 import TestRenderer, { type ReactTestInstance, type ReactTestRenderer } from 'react-test-renderer';
 
+import { drawPendingMarkdown } from '@/components/markdown';
+
 /** Production React has no `act`: the bench flushes its own updates. */
 export type FlushingRenderer = ReactTestRenderer & {
   unstable_flushSync: (work: () => void) => void;
@@ -105,25 +107,70 @@ export const runLayoutPasses = (renderer: FlushingRenderer, laidOut?: WeakSet<ob
   return elapsed;
 };
 
-/** Mounts `element` completely (with the layout passes it needs) and returns the time taken. */
-export const mountAndUnmount = (element: ReactElement): number => {
+// A long text's later slices, each a task of its own: far more than the monograph needs.
+const MAX_LATER_TASKS = 1000;
+
+/**
+ * Runs the tasks a mount left behind (a long text's later slices) one by one until none is
+ * left, each with the layouts it sets off, and returns the time of each. Needs fake timers.
+ */
+export const runLaterTasks = (renderer: FlushingRenderer, laidOut: WeakSet<object>): number[] => {
+  const tasks: number[] = [];
+  while (tasks.length < MAX_LATER_TASKS && jest.getTimerCount() > 0) {
+    tasks.push(
+      timed(() => flushAll(renderer, () => jest.runOnlyPendingTimers())) +
+        runLayoutPasses(renderer, laidOut),
+    );
+  }
+  return tasks;
+};
+
+/** What a long text left for later drawn out in one task, as a heading request draws it. */
+const drawOut = (renderer: FlushingRenderer, laidOut: WeakSet<object>): number =>
+  timed(() =>
+    flushAll(renderer, () => {
+      drawPendingMarkdown().catch(() => undefined);
+    }),
+  ) + runLayoutPasses(renderer, laidOut);
+
+/**
+ * How much of a mount is timed: its first commit (a long text's first screenful), or the
+ * text whole, what its first commit left drawn out in one more task.
+ */
+export type MountExtent = 'first commit' | 'whole';
+
+/** Mounts `element` (with the layout passes it needs) and returns the time taken. */
+export const mountAndUnmount = (
+  element: ReactElement,
+  extent: MountExtent = 'first commit',
+): number => {
   let renderer: FlushingRenderer | undefined;
   let elapsed = timed(() => {
     renderer = TestRenderer.create(<></>) as FlushingRenderer;
     flushAll(renderer as FlushingRenderer, () => renderer?.update(element));
   });
   const mounted = renderer as FlushingRenderer;
-  elapsed += runLayoutPasses(mounted);
+  const laidOut = new WeakSet<object>();
+  elapsed += runLayoutPasses(mounted, laidOut);
+  if (extent === 'whole') elapsed += drawOut(mounted, laidOut);
   flushAll(mounted, () => mounted.unmount());
   return elapsed;
 };
 
-export const mount = (element: ReactElement) => {
-  const renderer = TestRenderer.create(<></>) as FlushingRenderer;
-  flushAll(renderer, () => renderer.update(element));
-  runLayoutPasses(renderer);
+/** Mounts `element` and keeps it; `mountMs` times the mount as `mountAndUnmount` does. */
+export const mount = (element: ReactElement, extent: MountExtent = 'first commit') => {
+  let renderer = undefined as unknown as FlushingRenderer;
+  let mountMs = timed(() => {
+    renderer = TestRenderer.create(<></>) as FlushingRenderer;
+    flushAll(renderer, () => renderer.update(element));
+  });
+  const laidOut = new WeakSet<object>();
+  mountMs += runLayoutPasses(renderer, laidOut);
+  if (extent === 'whole') mountMs += drawOut(renderer, laidOut);
   return {
     renderer,
+    laidOut,
+    mountMs,
     update: (next: ReactElement) => timed(() => flushAll(renderer, () => renderer.update(next))),
     unmount: () => flushAll(renderer, () => renderer.unmount()),
   };
