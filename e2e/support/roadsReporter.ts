@@ -26,17 +26,24 @@ const outcomeOf = (result: TestResult): Outcome => {
 export const formatRoadsTable = (outcomes: ReadonlyMap<string, ReadonlyMap<string, Outcome>>) => {
   const seen = new Set([...outcomes.values()].flatMap(row => [...row.keys()]));
   const known: readonly string[] = ROAD_FAULTS;
-  const faults = [...known.filter(fault => seen.has(fault)), ...[...seen].filter(f => !known.includes(f))];
+  const faults = [
+    ...known.filter(fault => seen.has(fault)),
+    ...[...seen].filter(f => !known.includes(f)),
+  ];
   const mark = (outcome: Outcome | undefined) =>
     outcome === 'passed' ? 'passed' : outcome === 'failed' ? 'FAILED' : outcome ? 'skipped' : '—';
   const roadWidth = Math.max(4, ...[...outcomes.keys()].map(road => road.length));
   const widths = faults.map(fault => Math.max(fault.length, 7));
   const line = (cells: string[]) =>
-    cells.map((cell, index) => cell.padEnd(index === 0 ? roadWidth : widths[index - 1])).join(' | ');
+    cells
+      .map((cell, index) => cell.padEnd(index === 0 ? roadWidth : widths[index - 1]))
+      .join(' | ');
   const rows = [
     line(['road', ...faults]),
     line(['-'.repeat(roadWidth), ...widths.map(width => '-'.repeat(width))]),
-    ...[...outcomes].map(([road, row]) => line([road, ...faults.map(fault => mark(row.get(fault)))])),
+    ...[...outcomes].map(([road, row]) =>
+      line([road, ...faults.map(fault => mark(row.get(fault)))]),
+    ),
   ];
   return rows.join('\n');
 };
