@@ -73,10 +73,9 @@ for (const width of [390, 1024]) {
       .getByTestId('toc-dropdown')
       .getByText('Prescriber Highlights', { exact: true })
       .click();
-    // Scrolling back up while the opened section above still grows can stop a few pixels short:
-    // the browser's scroll anchoring moves the page under the smooth scroll. The label is still
-    // the first thing in view.
-    await expect.poll(() => labelOffset(page, 'Prescriber Highlights')).toBeLessThan(30);
+    // Back up while the section opened above still grows: the browser's scroll anchoring moves
+    // the page under the smooth scroll, and the label still ends at the top.
+    await expect.poll(() => labelOffset(page, 'Prescriber Highlights')).toBeLessThanOrEqual(1);
     await page
       .getByTestId('section-prescriber_highlights')
       .getByText('Dosages', { exact: true })

@@ -13,20 +13,20 @@ import {
 } from 'react';
 import { StyleSheet, View } from 'react-native';
 import {
-  scrollTo,
   useAnimatedReaction,
   useSharedValue,
   type AnimatedRef,
   type SharedValue,
 } from 'react-native-reanimated';
 import type Animated from 'react-native-reanimated';
-import { scheduleOnRN, scheduleOnUI } from 'react-native-worklets';
+import { scheduleOnRN } from 'react-native-worklets';
 
 import { EXPAND_ANIMATION_DURATION } from '@/core/config';
 import { palette } from '@/core/theme';
 import { AccordionItem, type AccordionItemHandle } from './AccordionItem';
 import { areAllCollapsed, areAllExpanded, mapAllItems } from './expandedMaps';
 import { getVisibleItemIds, safeMeasure } from './measurements';
+import { scrollRowToTop } from './scrollRowToTop';
 import type { AccordionHandle, AccordionItemConfig, ExpandedItemsMap } from './types';
 
 /**
@@ -146,15 +146,7 @@ export const Accordion = ({
     (id: string) => {
       const getMeasurements = handles.current[id]?.getMeasurements;
       if (!scrollViewRef || !getMeasurements) return;
-      const offset = scrollOffset;
-      scheduleOnUI(() => {
-        'worklet';
-        const row = getMeasurements();
-        const viewport = safeMeasure(scrollViewRef);
-        if (!viewport || row.maxHeight === 0) return;
-        const target = (offset ? offset.value : 0) + row.top - viewport.pageY;
-        scrollTo(scrollViewRef, 0, Math.max(0, target), true);
-      });
+      scrollRowToTop(scrollViewRef, getMeasurements, scrollOffset);
     },
     [scrollOffset, scrollViewRef],
   );
