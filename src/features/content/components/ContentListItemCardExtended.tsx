@@ -44,6 +44,40 @@ const ContentListItemCardExtendedView = ({
     inDevelopment,
   });
 
+  // Only the title follows the pointer: the rest is made once per render, so a hover redraws the
+  // title and leaves the badges, Markdown, buttons and star as they are.
+  const badge = (
+    <ContentTypeBadge
+      contentType={contentType}
+      statusType={inDevelopment ? ContentStatus.InDevelopment : undefined}
+      showBoth
+      contentListSpacing
+    />
+  );
+  const body = (
+    <>
+      {description ? (
+        <View style={styles.description} testID="card-description">
+          <MarkdownContent inline style={descriptionStyle}>
+            {description}
+          </MarkdownContent>
+        </View>
+      ) : null}
+      <ContentListItemCardQuickLinks quickLinks={cardQuickLinks} />
+      {children}
+    </>
+  );
+  const right = inDevelopment ? null : (
+    <View style={styles.right}>
+      {permissions.canAccessIndividualAccountFeatures ? (
+        <ContentListItemCardFavorite id={id} title={title} location={location} />
+      ) : null}
+      <View style={styles.chevron}>
+        <Icon name="chevron-right" width={10} color={palette.navy} />
+      </View>
+    </View>
+  );
+
   const renderCard = (hovered: boolean) => (
     <View style={[styles.card, ...rowBorderStyles(borders)]} testID="content-card-extended">
       <View style={styles.main}>
@@ -63,33 +97,11 @@ const ContentListItemCardExtendedView = ({
               {title}
             </MarkdownContent>
           </View>
-          <ContentTypeBadge
-            contentType={contentType}
-            statusType={inDevelopment ? ContentStatus.InDevelopment : undefined}
-            showBoth
-            contentListSpacing
-          />
+          {badge}
         </View>
-        {description ? (
-          <View style={styles.description} testID="card-description">
-            <MarkdownContent inline style={descriptionStyle}>
-              {description}
-            </MarkdownContent>
-          </View>
-        ) : null}
-        <ContentListItemCardQuickLinks quickLinks={cardQuickLinks} />
-        {children}
+        {body}
       </View>
-      {inDevelopment ? null : (
-        <View style={styles.right}>
-          {permissions.canAccessIndividualAccountFeatures ? (
-            <ContentListItemCardFavorite id={id} title={title} location={location} />
-          ) : null}
-          <View style={styles.chevron}>
-            <Icon name="chevron-right" width={10} color={palette.navy} />
-          </View>
-        </View>
-      )}
+      {right}
     </View>
   );
 

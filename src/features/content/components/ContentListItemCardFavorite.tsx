@@ -1,10 +1,9 @@
-import { useTranslation } from 'react-i18next';
-
 import { IconButton } from '@/components/buttons';
 import type { ContentCardLocation, ContentId } from '@/core/content';
 import { useFavorites } from '@/core/favorites';
 import { getMixpanelFavoritesLocation } from '@/core/services/analytics';
 import { palette } from '@/core/theme';
+import { useRowLabels } from './useRowLabels';
 
 export type ContentListItemCardFavoriteProps = {
   id: ContentId;
@@ -18,7 +17,7 @@ export const ContentListItemCardFavorite = ({
   title,
   location,
 }: ContentListItemCardFavoriteProps) => {
-  const { t } = useTranslation('common');
+  const t = useRowLabels('common');
   const { isFavorite, toggleFavorite } = useFavorites({
     id,
     title,

@@ -13,8 +13,8 @@ type Props = {
 };
 
 /**
- * The end of the legacy and section views: the browser's paging sensor while no page is
- * loading, the loader box, then the caller's footer.
+ * The end of the legacy and section views: the browser's paging sensor (armed while no page is
+ * loading), the loader box, then the caller's footer.
  */
 export const PagingFooter = ({
   fetchNextPage,
@@ -24,7 +24,7 @@ export const PagingFooter = ({
   footer,
 }: Props) => (
   <>
-    {loading ? null : <PagingSensor onVisible={fetchNextPage} />}
+    <PagingSensor onVisible={fetchNextPage} armed={!loading} />
     <ListLoaderBox
       loading={loading}
       allFetched={allFetched}

@@ -1,6 +1,8 @@
 export type PagingSensorProps = {
-  /** Called each time the probe comes into view. */
+  /** Called each time the probe comes into view while armed. */
   onVisible: () => void;
+  /** Off while a page is loading; arming again asks at once if the probe is in view. */
+  armed?: boolean;
 };
 
 /** The phone pages by the list's end-reached callback: nothing to draw here. */

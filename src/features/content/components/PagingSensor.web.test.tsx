@@ -2,7 +2,11 @@ import { act, render, screen } from '@testing-library/react-native';
 
 import { PagingSensor } from './PagingSensor.web';
 
-type Observed = { callback: IntersectionObserverCallback; disconnect: jest.Mock };
+type Observed = {
+  callback: IntersectionObserverCallback;
+  observe: jest.Mock;
+  disconnect: jest.Mock;
+};
 
 describe('the browser paging sensor', () => {
   const observers: Observed[] = [];
@@ -10,7 +14,12 @@ describe('the browser paging sensor', () => {
     observers.length = 0;
     (globalThis as { IntersectionObserver?: unknown }).IntersectionObserver = jest.fn(
       (callback: IntersectionObserverCallback) => {
-        const observer = { callback, observe: jest.fn(), disconnect: jest.fn() };
+        const observer = {
+          callback,
+          observe: jest.fn(),
+          unobserve: jest.fn(),
+          disconnect: jest.fn(),
+        };
         observers.push(observer);
         return observer;
       },
@@ -62,5 +71,30 @@ describe('the browser paging sensor', () => {
     render(<PagingSensor onVisible={onVisible} />);
     show('above');
     expect(onVisible).toHaveBeenCalledTimes(1);
+  });
+
+  it('stays in place while a page loads, asks for nothing then, and looks afresh when armed', () => {
+    const onVisible = jest.fn();
+    const view = render(<PagingSensor onVisible={onVisible} />);
+    show('in');
+    expect(onVisible).toHaveBeenCalledTimes(1);
+    view.rerender(<PagingSensor onVisible={onVisible} armed={false} />);
+    expect(screen.getByTestId('list-paging-sensor')).toBeTruthy();
+    show('below');
+    show('in');
+    expect(onVisible).toHaveBeenCalledTimes(1);
+    // The page is in and the end is still in view: the fresh look asks for the next one.
+    view.rerender(<PagingSensor onVisible={onVisible} armed />);
+    show('in');
+    expect(onVisible).toHaveBeenCalledTimes(2);
+    // The page pushed the end out of view: nothing until the reader scrolls to it.
+    view.rerender(<PagingSensor onVisible={onVisible} armed={false} />);
+    view.rerender(<PagingSensor onVisible={onVisible} armed />);
+    show('below');
+    expect(onVisible).toHaveBeenCalledTimes(2);
+    show('in');
+    expect(onVisible).toHaveBeenCalledTimes(3);
+    view.unmount();
+    expect(observers[observers.length - 1].disconnect).toHaveBeenCalled();
   });
 });

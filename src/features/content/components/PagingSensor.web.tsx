@@ -15,15 +15,25 @@ const scrollingParentOf = (node: Element): Element | null => {
   return null;
 };
 
+type Watch = { observer: IntersectionObserver; root: Element | null };
+
 /**
  * A probe 1 high across the list's width, at its end: each time it comes into the window of
  * its scrolling parent (scrolled to, or drawn where it is already seen) it asks for the next
  * page. A probe drawn above that window counts as seen: the reader scrolled past the end while
  * the last page was loading, and the list would otherwise never grow again.
+ *
+ * It stays in place while a page loads, disarmed, and is armed again when the page is in: it
+ * then looks afresh, as a probe just drawn would. Finding the scrolling parent reads the page's
+ * layout, which right after a page of rows went in cost a slow machine tens of milliseconds
+ * each time: it is found once, and again only while none was found.
  */
-export const PagingSensor = ({ onVisible }: PagingSensorProps) => {
+export const PagingSensor = ({ onVisible, armed = true }: PagingSensorProps) => {
   const probe = useRef<View>(null);
   const latest = useRef(onVisible);
+  const isArmed = useRef(armed);
+  const wasReached = useRef(false);
+  const watch = useRef<Watch | null>(null);
   useEffect(() => {
     latest.current = onVisible;
   }, [onVisible]);
@@ -31,7 +41,18 @@ export const PagingSensor = ({ onVisible }: PagingSensorProps) => {
   useEffect(() => {
     const node = probe.current as unknown as Element | null;
     if (!node || typeof IntersectionObserver === 'undefined') return undefined;
-    let wasReached = false;
+    isArmed.current = armed;
+    if (!armed) return undefined;
+    wasReached.current = false;
+    const held = watch.current;
+    if (held && held.root) {
+      // Observing anew reports where the probe is now, as a new observer's first report does.
+      held.observer.unobserve(node);
+      held.observer.observe(node);
+      return undefined;
+    }
+    held?.observer.disconnect();
+    const root = scrollingParentOf(node);
     const observer = new IntersectionObserver(
       entries => {
         const entry = entries[entries.length - 1];
@@ -40,14 +61,23 @@ export const PagingSensor = ({ onVisible }: PagingSensorProps) => {
           !!entry.rootBounds &&
           entry.boundingClientRect.bottom <= entry.rootBounds.top;
         const reached = entry.isIntersecting || passed;
-        if (reached && !wasReached) latest.current();
-        wasReached = reached;
+        if (reached && !wasReached.current && isArmed.current) latest.current();
+        wasReached.current = reached;
       },
-      { root: scrollingParentOf(node) },
+      { root },
     );
     observer.observe(node);
-    return () => observer.disconnect();
-  }, []);
+    watch.current = { observer, root };
+    return undefined;
+  }, [armed]);
+
+  useEffect(
+    () => () => {
+      watch.current?.observer.disconnect();
+      watch.current = null;
+    },
+    [],
+  );
 
   return <View ref={probe} style={styles.probe} testID="list-paging-sensor" />;
 };
