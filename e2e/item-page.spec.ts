@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { expect, sampleUser, SERVICE_URL, test } from './support';
 
@@ -87,7 +87,21 @@ for (const width of [390, 1024]) {
   });
 }
 
-test('the favorite star follows the last press: a double press and one more leave it off', async ({
+/** Two presses in one task, so both are made on the same drawing of the star. */
+const pressTwiceBeforeRedraw = (star: Locator) =>
+  star.evaluate((node: HTMLElement) => {
+    const { x, y, width, height } = node.getBoundingClientRect();
+    const at = { bubbles: true, cancelable: true, clientX: x + width / 2, clientY: y + height / 2 };
+    for (let press = 0; press < 2; press += 1) {
+      node.dispatchEvent(new PointerEvent('pointerdown', { ...at, isPrimary: true }));
+      node.dispatchEvent(new MouseEvent('mousedown', at));
+      node.dispatchEvent(new PointerEvent('pointerup', { ...at, isPrimary: true }));
+      node.dispatchEvent(new MouseEvent('mouseup', at));
+      node.dispatchEvent(new MouseEvent('click', at));
+    }
+  });
+
+test('the favorite star follows the last press: two presses before it redraws and one more leave it off', async ({
   page,
   request,
   signIn,
@@ -98,10 +112,11 @@ test('the favorite star follows the last press: a double press and one more leav
   const star = page.getByTestId('favorite-star').filter({ visible: true });
   await expect(star).toBeVisible();
 
-  await star.dblclick();
+  await pressTwiceBeforeRedraw(star);
+  await expect(star).toHaveAttribute('aria-pressed', 'true');
   await page.waitForTimeout(300);
   await star.click();
-  // Past the 2 s window of the toggle, so any run left from the double press has run.
+  // Past the 2 s window of the toggle, so any run left from the two presses has run.
   await page.waitForTimeout(2_800);
   const answer = await request.get(`${SERVICE_URL}/api/v1/accounts/user/favorites/`, {
     headers: { Authorization: `Bearer ${tokens.access}` },

@@ -204,6 +204,28 @@ describe('the throttled toggle', () => {
   });
 });
 
+describe('what the star reports while its change is in flight', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it('is loading from the press until the answer, and marked at once', async () => {
+    let answer: () => void = () => undefined;
+    jest.spyOn(api, 'fetchFavoritesIds').mockResolvedValue([]);
+    jest
+      .spyOn(api, 'addToFavorites')
+      .mockImplementation(() => new Promise<void>(resolve => (answer = resolve)));
+    const { result, queryClient } = renderHookWithProviders(() =>
+      useFavorites({ id: 7, title: 'Drug', location: 'List Page' }),
+    );
+    await waitFor(() => expect(queryClient.getQueryData(favoritesQueryKeys.ids)).toEqual([]));
+    expect(result.current.isLoading).toBe(false);
+
+    await act(async () => result.current.toggleFavorite());
+    expect(result.current).toMatchObject({ isLoading: true, isFavorite: true });
+    await act(async () => answer());
+    await waitFor(() => expect(result.current.isLoading).toBe(false));
+  });
+});
+
 describe('presses made before the star redraws', () => {
   // A service that holds what it was last told.
   const held = new Set<ContentId>();

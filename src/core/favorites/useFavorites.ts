@@ -1,14 +1,19 @@
+import { MutationObserver, useQuery, useQueryClient } from '@tanstack/react-query';
 import throttle from 'lodash/throttle';
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 
+import type { ClientError } from '@/core/api';
 import type { ContentId } from '@/core/content';
 import { MixpanelEvent, MixpanelService } from '@/core/services/analytics';
 
 import { FAVORITES_TOGGLE_THROTTLE_MS } from './constants';
+import {
+  addFavoriteMutation,
+  removeFavoriteMutation,
+  type FavoriteMutationOptions,
+} from './favoriteMutations';
 import { isSameContentId } from './favoritesCache';
-import { useAddFavorite } from './useAddFavorite';
-import { useFavoritesIds } from './useFavoritesIds';
-import { useRemoveFavorite } from './useRemoveFavorite';
+import { favoritesIdsQuery } from './useFavoritesIds';
 
 export type UseFavoritesArgs = {
   id: ContentId;
@@ -18,15 +23,45 @@ export type UseFavoritesArgs = {
   location: string;
 };
 
-/** The favorite star of one item: whether it is marked, and its throttled toggle. */
+/**
+ * The favorite star of one item: whether it is marked, and its throttled toggle. A list draws
+ * a star on every row, so a star holds only its view of the ids (it redraws when its own item
+ * is marked or unmarked, not on every change of the ids); an add or a remove is set up when a
+ * press starts one, with the same mutation as `useAddFavorite` and `useRemoveFavorite`.
+ */
 export const useFavorites = ({ id, title, location }: UseFavoritesArgs) => {
-  const { data: ids } = useFavoritesIds();
-  const add = useAddFavorite();
-  const remove = useRemoveFavorite();
-  const isFavorite = !!ids?.some(favoriteId => isSameContentId(favoriteId, id));
+  const queryClient = useQueryClient();
+  const holdsItem = useCallback(
+    (ids: ContentId[]) => ids.some(favoriteId => isSameContentId(favoriteId, id)),
+    [id],
+  );
+  const { data: isFavorite = false } = useQuery<ContentId[], ClientError, boolean>({
+    ...favoritesIdsQuery,
+    select: holdsItem,
+  });
 
-  const { mutate: removeFavorite } = remove;
-  const { mutateAsync: addFavorite } = add;
+  // Adds and removes started through this star and still in flight.
+  const [inFlight, setInFlight] = useState(0);
+  const start = useCallback(
+    (options: FavoriteMutationOptions, contentId: ContentId) => {
+      setInFlight(count => count + 1);
+      return new MutationObserver(queryClient, options)
+        .mutate(contentId)
+        .finally(() => setInFlight(count => count - 1));
+    },
+    [queryClient],
+  );
+  const removeFavorite = useCallback(
+    (contentId: ContentId) => {
+      // The failure is shown by the mutation itself.
+      start(removeFavoriteMutation(queryClient), contentId).catch(() => undefined);
+    },
+    [queryClient, start],
+  );
+  const addFavorite = useCallback(
+    (contentId: ContentId) => start(addFavoriteMutation(queryClient), contentId),
+    [queryClient, start],
+  );
 
   // What the last press asked for, and the state now shown. A run acts on these when it runs,
   // not on what its toggle was built with: a run still pending from an older toggle (two presses
@@ -85,7 +120,7 @@ export const useFavorites = ({ id, title, location }: UseFavoritesArgs) => {
 
   return {
     isFavorite,
-    isLoading: add.isPending || remove.isPending,
+    isLoading: inFlight > 0,
     toggleFavorite,
   };
 };

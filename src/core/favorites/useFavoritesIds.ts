@@ -6,9 +6,12 @@ import type { ContentId } from '@/core/content';
 import { fetchFavoritesIds } from './api';
 import { favoritesQueryKeys } from './queryKeys';
 
-/** The user's favorite ids, with the cache defaults: fetched once, then only when invalidated. */
-export const useFavoritesIds = () =>
-  useQuery<ContentId[], ClientError>({
-    queryKey: favoritesQueryKeys.ids,
-    queryFn: fetchFavoritesIds,
-  });
+/** The ids query, with the cache defaults: fetched once, then only when invalidated. */
+export const favoritesIdsQuery = {
+  queryKey: favoritesQueryKeys.ids,
+  // Through the api module at each run, as a caller of the module would (tests replace it there).
+  queryFn: () => fetchFavoritesIds(),
+} as const;
+
+/** The user's favorite ids. */
+export const useFavoritesIds = () => useQuery<ContentId[], ClientError>(favoritesIdsQuery);
