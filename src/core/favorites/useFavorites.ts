@@ -51,17 +51,6 @@ export const useFavorites = ({ id, title, location }: UseFavoritesArgs) => {
     },
     [queryClient],
   );
-  const removeFavorite = useCallback(
-    (contentId: ContentId) => {
-      // The failure is shown by the mutation itself.
-      start(removeFavoriteMutation(queryClient), contentId).catch(() => undefined);
-    },
-    [queryClient, start],
-  );
-  const addFavorite = useCallback(
-    (contentId: ContentId) => start(addFavoriteMutation(queryClient), contentId),
-    [queryClient, start],
-  );
 
   // What the last press asked for, and the state now shown. A run acts on these when it runs,
   // not on what its toggle was built with: a run still pending from an older toggle (two presses
@@ -83,10 +72,11 @@ export const useFavorites = ({ id, title, location }: UseFavoritesArgs) => {
           wanted.current = null;
           if (want === null || want === shown.current) return;
           if (!want) {
-            removeFavorite(id);
+            // The failure is shown by the mutation itself.
+            start(removeFavoriteMutation(queryClient), id).catch(() => undefined);
             return;
           }
-          addFavorite(id).then(
+          start(addFavoriteMutation(queryClient), id).then(
             () =>
               MixpanelService.track(MixpanelEvent.FavoritesItemAdded, {
                 'Drug ID': id,
@@ -102,7 +92,7 @@ export const useFavorites = ({ id, title, location }: UseFavoritesArgs) => {
       ),
     // `isFavorite` renews the window, as each flip of the star does.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-    [isFavorite, id, title, location, removeFavorite, addFavorite],
+    [isFavorite, id, title, location, queryClient, start],
   );
   // A press asks for the opposite of the star it was made on.
   const toggleFavorite = useCallback(() => {
