@@ -8,14 +8,13 @@ import { Select } from './Select';
 // The browser build's state layer in place of the phone's, for the cases that ask for it: the
 // same components, their state carried as the browser build carries it.
 let mockBrowserState = false;
-jest.mock('@/components/links/stateAttributes', () => {
-  const phone = jest.requireActual('@/components/links/stateAttributes');
-  const browser = jest.requireActual('@/components/links/stateAttributes.web');
-  return {
-    stateAttributes: (role: unknown, state: unknown) =>
-      (mockBrowserState ? browser : phone).stateAttributes(role, state),
-  };
-});
+jest.mock('@/components/links/stateAttributes', () =>
+  jest
+    .requireActual<typeof import('@/test/switchableStateAttributes')>(
+      '@/test/switchableStateAttributes',
+    )
+    .switchableStateAttributes(() => mockBrowserState),
+);
 
 const roles: SelectOptionOrGroup<string>[] = [
   {

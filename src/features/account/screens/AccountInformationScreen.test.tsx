@@ -17,14 +17,13 @@ import { AccountInformationScreen } from './AccountInformationScreen';
 
 // The browser build's state layer in place of the phone's, for the cases that ask for it.
 let mockBrowserState = false;
-jest.mock('@/components/links/stateAttributes', () => {
-  const phone = jest.requireActual('@/components/links/stateAttributes');
-  const browser = jest.requireActual('@/components/links/stateAttributes.web');
-  return {
-    stateAttributes: (role: unknown, state: unknown) =>
-      (mockBrowserState ? browser : phone).stateAttributes(role, state),
-  };
-});
+jest.mock('@/components/links/stateAttributes', () =>
+  jest
+    .requireActual<typeof import('@/test/switchableStateAttributes')>(
+      '@/test/switchableStateAttributes',
+    )
+    .switchableStateAttributes(() => mockBrowserState),
+);
 
 const sample = setUpSampleService();
 const luc = seedUsers()[1];
