@@ -1,21 +1,9 @@
-import type { Page } from '@playwright/test';
-
 import { expect, sampleUser, test } from './support';
-
-const drugRows = (page: Page, letter: string) =>
-  page.getByText(new RegExp(`^${letter}\\w+( \\d+)? \\(Sample\\)$`));
-
-/** Scrolls the index's list by a few screens, with the pointer over the middle of the page. */
-const scrollList = async (page: Page, pixels = 2500) => {
-  const size = page.viewportSize() ?? { width: 1280, height: 720 };
-  await page.mouse.move(size.width / 2, size.height / 2);
-  await page.mouse.wheel(0, pixels);
-};
+import { drugRows, openDrugsIndex, scrollList } from './support/drugsIndex';
 
 test.beforeEach(async ({ page, signIn }) => {
   await signIn(sampleUser('nora.field@example.test'));
-  await page.goto('/drugs');
-  await expect(page.getByText('All Content')).toBeVisible();
+  await openDrugsIndex(page);
 });
 
 test('browses the drugs index: a letter, its second page, and an item', async ({ page }) => {

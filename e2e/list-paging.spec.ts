@@ -1,9 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, sampleUser, setFault, test } from './support';
-
-const drugRows = (page: Page, letter: string) =>
-  page.getByText(new RegExp(`^${letter}\\w+( \\d+)? \\(Sample\\)$`));
+import { drugRow, drugRows, openDrugsIndex, scrollList } from './support/drugsIndex';
 
 const letterPages = (page: Page, letter: string) => {
   const pages: number[] = [];
@@ -16,16 +14,9 @@ const letterPages = (page: Page, letter: string) => {
   return pages;
 };
 
-const scrollList = async (page: Page, pixels: number) => {
-  const size = page.viewportSize() ?? { width: 1280, height: 720 };
-  await page.mouse.move(size.width / 2, size.height / 2);
-  await page.mouse.wheel(0, pixels);
-};
-
 test.beforeEach(async ({ page, signIn }) => {
   await signIn(sampleUser('nora.field@example.test'));
-  await page.goto('/drugs');
-  await expect(page.getByText('All Content')).toBeVisible();
+  await openDrugsIndex(page);
 });
 
 test('a letter asks for its next page when its end comes into view, one page at a time', async ({
@@ -106,9 +97,9 @@ test('a long letter keeps its rows under the reader while it pages, and after an
     expect((await rowsOnScreen()).length).toBeGreaterThan(0);
   }
   const [row] = await rowsOnScreen();
-  await page.getByText(row, { exact: true }).click();
+  await drugRow(page, row).click();
   await expect(page).toHaveURL(/\/drug\/\d+$/);
   await page.goBack();
-  await expect(page.getByText(row, { exact: true })).toBeInViewport();
+  await expect(drugRow(page, row)).toBeInViewport();
   expect(await rowsOnScreen()).toContain(row);
 });
