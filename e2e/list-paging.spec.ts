@@ -14,6 +14,17 @@ const letterPages = (page: Page, letter: string) => {
   return pages;
 };
 
+// The rows of a letter drawn inside the list's window, between the search box and the footer bar.
+const drugRowsOnScreen = (page: Page, letter: string) =>
+  drugRows(page, letter).evaluateAll(elements =>
+    elements
+      .filter(element => {
+        const box = element.getBoundingClientRect();
+        return box.height > 0 && box.bottom > 150 && box.top < window.innerHeight - 150;
+      })
+      .map(element => element.textContent ?? ''),
+  );
+
 test.beforeEach(async ({ page, signIn }) => {
   await signIn(sampleUser('nora.field@example.test'));
   await openDrugsIndex(page);
@@ -78,18 +89,8 @@ test('a long letter keeps its rows under the reader while it pages, and after an
   page,
 }) => {
   await page.getByText('A', { exact: true }).click();
-  const rows = drugRows(page, 'A');
-  await expect(rows.first()).toBeVisible();
-  // The A rows drawn inside the list's window, between the search box and the footer bar.
-  const rowsOnScreen = () =>
-    rows.evaluateAll(elements =>
-      elements
-        .filter(element => {
-          const box = element.getBoundingClientRect();
-          return box.height > 0 && box.bottom > 150 && box.top < window.innerHeight - 150;
-        })
-        .map(element => element.textContent ?? ''),
-    );
+  await expect(drugRows(page, 'A').first()).toBeVisible();
+  const rowsOnScreen = () => drugRowsOnScreen(page, 'A');
   for (let step = 0; step < 12; step += 1) {
     await scrollList(page, 300);
     await page.waitForTimeout(300);
@@ -102,4 +103,23 @@ test('a long letter keeps its rows under the reader while it pages, and after an
   await page.goBack();
   await expect(drugRow(page, row)).toBeInViewport();
   expect(await rowsOnScreen()).toContain(row);
+});
+
+test('a long letter scrolled back up after paging still has its rows under the reader', async ({
+  page,
+}) => {
+  const pages = letterPages(page, 'A');
+  await page.getByText('A', { exact: true }).click();
+  await expect(drugRows(page, 'A').first()).toBeVisible();
+  // Down through a few pages: the rows' list then sits far inside the scrolled index.
+  for (let step = 0; step < 40 && !pages.includes(5); step += 1) {
+    await scrollList(page, 400);
+    await page.waitForTimeout(150);
+  }
+  expect(pages).toContain(5);
+  await page.waitForTimeout(500);
+  for (let step = 0; step < 10; step += 1) {
+    await scrollList(page, -400);
+    await expect.poll(async () => (await drugRowsOnScreen(page, 'A')).length).toBeGreaterThan(0);
+  }
 });
